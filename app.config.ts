@@ -1,0 +1,88 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. The repository holds placeholders only; real values come from the
+// environment of the build machine.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const apiHost = env('NUMIRA_API_HOST', 'api.numira.example');
+
+const config: ExpoConfig = {
+  name: 'Numira',
+  slug: 'numira',
+  scheme: 'numira',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: {
+    bundleIdentifier: env('NUMIRA_IOS_BUNDLE_ID', 'com.numira.app'),
+    supportsTablet: false,
+    infoPlist: {
+      NSUserTrackingUsageDescription: 'Numira uses this to measure its campaigns.',
+    },
+  },
+  android: {
+    package: env('NUMIRA_ANDROID_PACKAGE', 'com.numira.app'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-audio',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-tracking-transparency',
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+  ],
+  extra: {
+    serverVersion: env('NUMIRA_SERVER_VERSION', '1'),
+    environments: {
+      alpha: {
+        apiUrl: `https://${apiHost}:8001/api`,
+        amplitudeApiKey: env('NUMIRA_ALPHA_AMPLITUDE_KEY', '00000000000000000000000000000000'),
+        mixpanelToken: env('NUMIRA_ALPHA_MIXPANEL_TOKEN', '00000000000000000000000000000000'),
+        onesignalAppId: env('NUMIRA_ALPHA_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000'),
+      },
+      prod: {
+        apiUrl: `https://${apiHost}:8443/api`,
+        amplitudeApiKey: env('NUMIRA_PROD_AMPLITUDE_KEY', '11111111111111111111111111111111'),
+        mixpanelToken: env('NUMIRA_PROD_MIXPANEL_TOKEN', '11111111111111111111111111111111'),
+        onesignalAppId: env('NUMIRA_PROD_ONESIGNAL_APP_ID', '11111111-1111-1111-1111-111111111111'),
+      },
+      // Builds without an update channel talk to the local stand-in; analytics keys stay empty (off).
+      development: {
+        apiUrl: env('NUMIRA_DEV_API_URL', 'http://127.0.0.1:8000/api'),
+        amplitudeApiKey: '',
+        mixpanelToken: '',
+        onesignalAppId: '',
+      },
+    },
+    firebase: {
+      apiKey: env('NUMIRA_FIREBASE_API_KEY', 'demo-key'),
+      authDomain: env('NUMIRA_FIREBASE_AUTH_DOMAIN', 'demo-numira.firebaseapp.com'),
+      projectId: env('NUMIRA_FIREBASE_PROJECT_ID', 'demo-numira'),
+      appId: env('NUMIRA_FIREBASE_APP_ID', ''),
+      measurementId: env('NUMIRA_FIREBASE_MEASUREMENT_ID', ''),
+      authEmulatorUrl: env('NUMIRA_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
+    },
+    links: {
+      website: env('NUMIRA_WEBSITE_URL', 'https://numira.example'),
+      terms: env('NUMIRA_TERMS_URL', 'https://numira.example/terms'),
+      privacy: env('NUMIRA_PRIVACY_URL', 'https://numira.example/privacy'),
+      supportNumber: env('NUMIRA_SUPPORT_NUMBER', '000000000000'),
+      telegram: env('NUMIRA_TELEGRAM_URL', 'https://t.me/numira_example'),
+      appStoreId: env('NUMIRA_APP_STORE_ID', '0000000000'),
+      playStoreId: env('NUMIRA_PLAY_STORE_ID', 'com.numira.app'),
+    },
+    signIn: {
+      googleWebClientId: env('NUMIRA_GOOGLE_WEB_CLIENT_ID', 'placeholder.apps.example'),
+      googleIosClientId: env('NUMIRA_GOOGLE_IOS_CLIENT_ID', 'placeholder.apps.example'),
+      googleAndroidClientId: env('NUMIRA_GOOGLE_ANDROID_CLIENT_ID', 'placeholder.apps.example'),
+    },
+    devScreens: process.env.NODE_ENV !== 'production' || process.env.NUMIRA_DEV_SCREENS === '1',
+  },
+};
+
+export default config;

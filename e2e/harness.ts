@@ -1,0 +1,118 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { ensureChromium } from '../scripts/lib/chromium';
+import { startStack, type Stack } from '../scripts/lib/stack';
+
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+export const PHONE = { width: 390, height: 844 };
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export type Session = {
+  stack: Stack;
+  browser: Browser;
+  newPage: (options?: {
+    storage?: Record<string, unknown>;
+  }) => Promise<{ page: Page; context: BrowserContext }>;
+  shot: (page: Page, name: string) => Promise<string>;
+  close: () => Promise<void>;
+};
+
+// One stack and one browser per test file; pages get a phone viewport and no way off the machine.
+export async function openSession(options: { testControl?: boolean } = {}): Promise<Session> {
+  const stack = await startStack({ testControl: options.testControl ?? true });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: ensureChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (e) {
+    await stack.stop();
+    throw e;
+  }
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const contexts: BrowserContext[] = [];
+  return {
+    stack,
+    browser,
+    newPage: async ({ storage } = {}) => {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+      contexts.push(context);
+      await context.route('**/*', (route) => {
+        const host = new URL(route.request().url()).hostname;
+        return LOOPBACK.has(host) || LOOPBACK.has(`[${host}]`) ? route.continue() : route.abort();
+      });
+      if (storage) {
+        // Seeds the key-value store (AsyncStorage on the web is localStorage, one JSON text per key).
+        await context.addInitScript(
+          (entries: [string, string][]) => {
+            if (sessionStorage.getItem('__seeded')) return;
+            for (const [k, v] of entries) localStorage.setItem(k, v);
+            sessionStorage.setItem('__seeded', '1');
+          },
+          Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]),
+        );
+      }
+      const page = await context.newPage();
+      return { page, context };
+    },
+    shot: async (page, name) => {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close().catch(() => {});
+      await stack.stop();
+    },
+  };
+}
+
+// Keeps a screenshot of every open page when a test fails.
+export async function onFailure(session: Session | undefined, name: string): Promise<void> {
+  if (!session) return;
+  let i = 0;
+  for (const context of session.browser.contexts()) {
+    for (const page of context.pages()) {
+      await page.screenshot({ path: path.join(ARTIFACTS, `FAILED-${name}-${i++}.png`) }).catch(() => {});
+    }
+  }
+}
+
+export async function api(stack: Stack, method: string, p: string, body?: unknown, token?: string) {
+  const res = await fetch(`${stack.apiUrl}/${p}`, {
+    method,
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  let data: unknown = text;
+  try {
+    data = JSON.parse(text);
+  } catch {}
+  return { status: res.status, data, headers: res.headers };
+}
+
+export async function control(stack: Stack, p: string, body: unknown = {}) {
+  const res = await fetch(`${stack.serverUrl}/__test/${p}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (res.status >= 300) throw new Error(`control ${p}: ${res.status}`);
+  return res.json().catch(() => ({}));
+}

@@ -1,0 +1,70 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { freePort, waitForHttp } from './ports';
+
+export const FIREBASE_PROJECT_ID = 'demo-numira';
+
+export type Emulator = { url: string; host: string; projectId: string; stop: () => Promise<void> };
+
+// Starts the Firebase Auth emulator on free loopback ports (it runs offline for demo- projects).
+export async function startAuthEmulator(): Promise<Emulator> {
+  const [port, hub, logging] = [await freePort(), await freePort(), await freePort()];
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'numira-auth-'));
+  const config = path.join(dir, 'firebase.json');
+  fs.writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port },
+        hub: { host: '127.0.0.1', port: hub },
+        logging: { host: '127.0.0.1', port: logging },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  const bin = path.resolve(__dirname, '../../node_modules/.bin/firebase');
+  const child = spawn(
+    bin,
+    ['emulators:start', '--only', 'auth', '--project', FIREBASE_PROJECT_ID, '--config', config],
+    { cwd: dir, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+  );
+  let output = '';
+  child.stdout.on('data', (d) => (output += d));
+  child.stderr.on('data', (d) => (output += d));
+  const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+  const host = `127.0.0.1:${port}`;
+  try {
+    await Promise.race([
+      waitForHttp(`http://${host}/`, 60000),
+      exited.then(() => {
+        throw new Error(`auth emulator exited:\n${output}`);
+      }),
+    ]);
+  } catch (e) {
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {}
+    throw e;
+  }
+  return {
+    url: `http://${host}`,
+    host,
+    projectId: FIREBASE_PROJECT_ID,
+    stop: async () => {
+      try {
+        process.kill(-child.pid!, 'SIGTERM');
+      } catch {
+        return;
+      }
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {}
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import path from 'node:path';
+
+import { startServer } from '../../server/src/app';
+import { startAuthEmulator, type Emulator } from './emulator';
+import { freePort } from './ports';
+import { startStaticServer, type StaticServer } from './staticServer';
+
+export const DIST_DIR = path.resolve(__dirname, '../../dist');
+
+export type Stack = {
+  appUrl: string;
+  apiUrl: string;
+  serverUrl: string;
+  emulator: Emulator;
+  stop: () => Promise<void>;
+};
+
+type Options = { port?: number; dbPath?: string; testControl?: boolean; distDir?: string };
+
+// The stand-in back-end, the Auth emulator and the web build, each on a loopback port.
+export async function startStack(options: Options = {}): Promise<Stack> {
+  const emulator = await startAuthEmulator();
+  let server: Awaited<ReturnType<typeof startServer>> | undefined;
+  let web: StaticServer | undefined;
+  try {
+    server = await startServer({
+      port: 0,
+      dbPath: options.dbPath ?? ':memory:',
+      authEmulatorHost: emulator.host,
+      testControl: options.testControl ?? false,
+    });
+    const apiUrl = `${server.url}/api`;
+    web = await startStaticServer(options.distDir ?? DIST_DIR, options.port ?? (await freePort()), {
+      apiUrl,
+      authEmulatorUrl: emulator.url,
+    });
+    const s = server;
+    const w = web;
+    return {
+      appUrl: w.url,
+      apiUrl,
+      serverUrl: s.url,
+      emulator,
+      stop: async () => {
+        await w.close();
+        await s.close();
+        await emulator.stop();
+      },
+    };
+  } catch (e) {
+    await web?.close();
+    await server?.close();
+    await emulator.stop();
+    throw e;
+  }
+}

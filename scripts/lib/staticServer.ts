@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+};
+
+export type DevConfig = { apiUrl: string; authEmulatorUrl?: string };
+export type StaticServer = { url: string; close: () => Promise<void> };
+
+// Serves the web export; unknown paths get index.html so deep links load the app.
+// The development settings are written into the page so one build runs against servers on any port.
+export function startStaticServer(root: string, port: number, devConfig: DevConfig): Promise<StaticServer> {
+  const base = path.resolve(root);
+  const indexHtml = fs
+    .readFileSync(path.join(base, 'index.html'), 'utf8')
+    .replace(
+      '<head>',
+      `<head><script>window.__NUMIRA_DEV__=${JSON.stringify(devConfig).replace(/</g, '\\u003c')}</script>`,
+    );
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = path.resolve(base, '.' + urlPath);
+    if (file.startsWith(base + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
+      res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      fs.createReadStream(file).pipe(res);
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES['.html'] });
+    res.end(indexHtml);
+  });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => {
+      const { port: actual } = server.address() as { port: number };
+      resolve({
+        url: `http://127.0.0.1:${actual}`,
+        close: () => new Promise((r) => server.close(() => r())),
+      });
+    });
+  });
+}

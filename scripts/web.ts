@@ -1,0 +1,30 @@
+// Builds the web app, starts the stand-in back-end and the Auth emulator, and serves the build.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { startStack } from './lib/stack';
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npm', ['run', '-s', 'build:web'], { stdio: 'inherit' });
+  }
+  const port = Number(process.env.PORT ?? 8080);
+  const stack = await startStack({
+    port,
+    dbPath: process.env.DB_PATH ?? path.resolve(__dirname, '../server/data/dev.sqlite'),
+  });
+  console.log(
+    `Numira is served at ${stack.appUrl}  (back-end ${stack.apiUrl}, Auth emulator ${stack.emulator.url})`,
+  );
+  const stop = async () => {
+    await stack.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : 'could not start');
+  process.exit(1);
+});
