@@ -1,10 +1,45 @@
 /** Checks a Firebase ID token against the Auth emulator's REST interface. */
+import http from 'node:http';
 
 export type IdTokenCheck =
   | { ok: true; uid: string; email: string; emailVerified: boolean }
   | { ok: false; reason: 'rejected' | 'unreachable' };
 
 const LOOKUP_TIMEOUT_MS = 5000;
+
+const MAX_REPLY_BYTES = 256 * 1024;
+
+/** POSTs JSON; gives null when there is no complete reply in time. */
+function postJson(url: string, payload: unknown): Promise<{ status: number; text: string } | null> {
+  return new Promise((resolve) => {
+    const data = JSON.stringify(payload);
+    const req = http.request(
+      url,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(data) },
+        timeout: LOOKUP_TIMEOUT_MS,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        let size = 0;
+        res.on('data', (chunk: Buffer) => {
+          size += chunk.length;
+          if (size > MAX_REPLY_BYTES) req.destroy();
+          else chunks.push(chunk);
+        });
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+        res.on('error', () => resolve(null));
+        res.on('close', () => resolve(null));
+      },
+    );
+    req.on('timeout', () => req.destroy());
+    req.on('error', () => resolve(null));
+    req.end(data);
+  });
+}
 
 function decodePayload(idToken: string): Record<string, unknown> | null {
   const parts = idToken.split('.');
@@ -34,27 +69,17 @@ export async function verifyIdToken(
   ) {
     return { ok: false, reason: 'rejected' };
   }
-  const url =
-    `http://${settings.emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:lookup` +
-    `?key=${encodeURIComponent(settings.apiKey)}`;
-  let response: Response;
-  try {
-    response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ idToken }),
-      signal: AbortSignal.timeout(LOOKUP_TIMEOUT_MS),
-    });
-  } catch {
-    return { ok: false, reason: 'unreachable' };
-  }
-  if (!response.ok) return { ok: false, reason: 'rejected' };
+  const path = `/identitytoolkit.googleapis.com/v1/accounts:lookup?key=${encodeURIComponent(settings.apiKey)}`;
+  const reply = await postJson(`http://${settings.emulatorHost}${path}`, { idToken });
+  if (reply === null) return { ok: false, reason: 'unreachable' };
+  if (reply.status !== 200) return { ok: false, reason: 'rejected' };
   let body: unknown;
   try {
-    body = await response.json();
+    body = JSON.parse(reply.text);
   } catch {
     return { ok: false, reason: 'rejected' };
   }
+  if (!body || typeof body !== 'object') return { ok: false, reason: 'rejected' };
   const users = (body as { users?: unknown }).users;
   const user = Array.isArray(users) && users.length === 1 ? (users[0] as Record<string, unknown>) : null;
   if (!user || typeof user.localId !== 'string' || typeof user.email !== 'string') {

@@ -148,9 +148,7 @@ export function seedIfEmpty(db: Db, tokens: TokenStore, now: Date): void {
         ),
       );
     }
-    db.prepare(
-      `INSERT INTO users (user_id, profile, avatar_id, install_date) VALUES (?, ?, ?, ?)`,
-    ).run(
+    db.prepare(`INSERT INTO users (user_id, profile, avatar_id, install_date) VALUES (?, ?, ?, ?)`).run(
       DEMO_USER_ID,
       JSON.stringify({ fullname: 'Demo Learner', language: 'en', isWantPush: false, timeTarget: 'casual' }),
       AVATAR_IDS[0],

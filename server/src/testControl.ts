@@ -34,7 +34,12 @@ export class TestControl {
 
   addOverride(o: Omit<Override, 'remaining'> & { times: number }): void {
     const { times, ...rest } = o;
-    this.overrides.push({ ...rest, method: o.method.toUpperCase(), path: normalisePath(o.path), remaining: times });
+    this.overrides.push({
+      ...rest,
+      method: o.method.toUpperCase(),
+      path: normalisePath(o.path),
+      remaining: times,
+    });
   }
 
   /** Takes one use of the first matching override, if any. */

@@ -20,9 +20,7 @@ export function bearerToken(header: string | string[] | undefined): string | nul
 }
 
 export type TokenCheck =
-  | { kind: 'none' }
-  | { kind: 'unknown' }
-  | { kind: 'valid' | 'expired'; tokenId: string; userId: string };
+  { kind: 'none' } | { kind: 'unknown' } | { kind: 'valid' | 'expired'; tokenId: string; userId: string };
 
 export interface TokenStore {
   /** Stores a new token as the user's last issued one and gives back its value. */

@@ -1,6 +1,8 @@
 /** The app's single source of randomness. Every random draw goes through `random()`. */
 
-let source: () => number = Math.random;
+const platformRandom = () => Math.random();
+
+let source: () => number = platformRandom;
 
 /** A uniform number on [0, 1). */
 export function random(): number {
@@ -14,7 +16,7 @@ export function setRandomSource(fn: () => number): void {
 
 /** Restores the platform random source. */
 export function resetRandomSource(): void {
-  source = Math.random;
+  source = platformRandom;
 }
 
 /** A small, fast, deterministic PRNG (mulberry32) giving numbers on [0, 1). */

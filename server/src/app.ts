@@ -1,0 +1,525 @@
+import type { AddressInfo } from 'node:net';
+
+import cors from '@fastify/cors';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import { avatarSvg } from './avatars';
+import { DEFAULT_DB_PATH, openDatabase, type AvatarRow, type LessonRow, type UserRow } from './db';
+import { isValidEmulatorHost, verifyIdToken } from './emulator';
+import { avatarImagePath, LANGUAGES, seedIfEmpty } from './seed';
+import { countExercise, dayKey, resolveTimeZone } from './streak';
+import { TestControl, normalisePath } from './testControl';
+import { bearerToken, createTokenStore, DEFAULT_TOKEN_TTL_MS, type TokenCheck } from './tokens';
+import { createUserRepo, profileFromUserData, streakStateOf, type UserData } from './users';
+
+export interface ServerOptions {
+  /** SQLite file; ":memory:" for tests. */
+  dbPath?: string;
+  /** "host:port" of the Firebase Auth emulator; without it e-mail sign-in answers 503. */
+  authEmulatorHost?: string;
+  firebaseProjectId?: string;
+  firebaseApiKey?: string;
+  /** Enables the /__test/ control routes. */
+  testControl?: boolean;
+  now?: () => Date;
+  tokenTtlMs?: number;
+  /** Origin used in absolute picture URLs; defaults to the listening address. */
+  publicUrl?: string;
+  /** Receives one line per request: method, path without query, status. */
+  log?: (line: string) => void;
+}
+
+export const SERVER_VERSION_HEADER = 'x-current-server-version';
+const RENEW_HEADER = 'x-renew-token';
+const UPGRADE_HEADER = 'x-upgrade-required';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    tokenCheck: TokenCheck | null;
+    userRow: UserRow | null;
+  }
+  interface FastifyReply {
+    /** Answered by a test-control override. */
+    overridden: boolean;
+  }
+}
+
+const NO_TOKEN: TokenCheck = { kind: 'none' };
+
+function pathOf(url: string): string {
+  return url.split('?')[0];
+}
+
+const userDataSchema = {
+  type: 'object',
+  properties: {
+    pushToken: { type: 'string', maxLength: 4096 },
+    language: { type: 'string', maxLength: 16 },
+    fullname: { type: ['string', 'null'], maxLength: 200 },
+    whyHere: { type: 'string', maxLength: 64 },
+    timeTarget: { type: 'string', maxLength: 64 },
+    age: { type: 'string', maxLength: 16 },
+    gender: { type: 'string', maxLength: 64 },
+    platform: { type: 'string', maxLength: 32 },
+    country: { type: ['string', 'null'], maxLength: 8 },
+    deviceName: { type: 'string', maxLength: 200 },
+    appleAttributionApiData: { type: ['object', 'null'] },
+    utmParameters: {
+      type: 'object',
+      properties: {
+        linkUrl: { type: 'string', maxLength: 2048 },
+        campaignName: { type: 'string', maxLength: 256 },
+        campaignSource: { type: 'string', maxLength: 256 },
+        campaignMedium: { type: 'string', maxLength: 256 },
+      },
+      additionalProperties: false,
+    },
+  },
+  additionalProperties: false,
+} as const;
+
+const emailSignInSchema = {
+  type: 'object',
+  required: ['email', 'idToken', 'user'],
+  properties: {
+    email: { type: 'string', minLength: 3, maxLength: 320 },
+    idToken: { type: 'string', minLength: 1, maxLength: 8192 },
+    user: userDataSchema,
+  },
+  additionalProperties: false,
+} as const;
+
+const solutionFeedbackSchema = {
+  type: 'object',
+  required: ['feedback', 'difficulty', 'typeKey', 'subjectKey'],
+  properties: {
+    feedback: { type: 'string', enum: ['good', 'bad'] },
+    difficulty: { type: 'integer', minimum: 1, maximum: 5 },
+    typeKey: { type: 'string', minLength: 1, maxLength: 64 },
+    subjectKey: { type: 'string', minLength: 1, maxLength: 64 },
+    badOption: {
+      type: 'string',
+      enum: ['too_crowded', 'not_enough_details', 'hard_to_follow', 'there_is_a_mistake', 'other'],
+    },
+    text: { type: 'string', maxLength: 300 },
+  },
+  additionalProperties: false,
+} as const;
+
+interface SolutionFeedbackBody {
+  feedback: 'good' | 'bad';
+  difficulty: number;
+  typeKey: string;
+  subjectKey: string;
+  badOption?: string;
+  text?: string;
+}
+
+const OVERRIDE_METHODS = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
+
+interface OverrideBody {
+  method: string;
+  path: string;
+  status: number;
+  headers?: Record<string, string>;
+  body?: unknown;
+  times: number;
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const now = options.now ?? (() => new Date());
+  const projectId = options.firebaseProjectId ?? 'demo-numira';
+  const apiKey = options.firebaseApiKey ?? 'demo-key';
+  const emulatorHost = options.authEmulatorHost;
+  if (emulatorHost !== undefined && !isValidEmulatorHost(emulatorHost)) {
+    throw new Error('authEmulatorHost must be "host:port"');
+  }
+  const log = options.log;
+
+  const db = openDatabase(options.dbPath ?? DEFAULT_DB_PATH);
+  const tokens = createTokenStore(db, now, options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS);
+  const users = createUserRepo(db);
+  seedIfEmpty(db, tokens, now());
+
+  const control = options.testControl ? new TestControl() : null;
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 64 * 1024,
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+
+  const publicBase = (): string => {
+    if (options.publicUrl) return options.publicUrl.replace(/\/+$/, '');
+    const address = app.server.address() as AddressInfo | null;
+    if (!address || typeof address !== 'object') return 'http://127.0.0.1';
+    const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+    return `http://${host === '0.0.0.0' || host === '[::]' ? '127.0.0.1' : host}:${address.port}`;
+  };
+  const avatarUrl = (aId: string) => publicBase() + avatarImagePath(aId);
+
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  // An empty JSON body (PATCH without a body) counts as no body; everything else is parsed safely.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
+    jsonParser(request, body as string, done);
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500) log?.(`failure ${request.method} ${pathOf(request.url)} ${error.code ?? 'error'}`);
+    void reply
+      .code(status)
+      .send({ error: status === 500 ? 'internal error' : (error.message ?? 'bad request') });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    void reply.code(404).send({ error: 'not found' });
+  });
+
+  app.decorateRequest('tokenCheck', null);
+  app.decorateRequest('userRow', null);
+  app.decorateReply('overridden', false);
+
+  app
+    .register(cors, {
+      origin: true,
+      methods: ['GET', 'HEAD', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+      allowedHeaders: ['Authorization', 'Content-Type', 'x-timezone', SERVER_VERSION_HEADER],
+      exposedHeaders: [RENEW_HEADER, UPGRADE_HEADER],
+    })
+    .after(() => {
+      // Added after CORS so that canned replies carry the CORS headers too.
+      app.addHook('onRequest', async (request, reply) => {
+        request.tokenCheck = tokens.check(bearerToken(request.headers.authorization));
+        const path = pathOf(request.url);
+        if (!control || path.startsWith('/__test/')) return;
+        const override = control.take(request.method, path);
+        if (override) {
+          reply.overridden = true;
+          return reply
+            .code(override.status)
+            .headers(override.headers)
+            .send(override.body ?? null);
+        }
+      });
+    });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const path = pathOf(request.url);
+    log?.(`${request.method} ${path} ${reply.statusCode}`);
+    if (!control || path.startsWith('/__test/')) return;
+    const check = request.tokenCheck ?? NO_TOKEN;
+    control.record({
+      at: now().toISOString(),
+      method: request.method,
+      path,
+      status: reply.statusCode,
+      hasAuthorization: request.headers.authorization !== undefined,
+      tokenId: check.kind === 'valid' || check.kind === 'expired' ? check.tokenId : null,
+      tokenState: check.kind,
+      overridden: reply.overridden,
+    });
+  });
+
+  /** Lets the request through with a valid token; an expired one gets 401 with the renew header. */
+  const requireUser = async (request: FastifyRequest, reply: FastifyReply) => {
+    const check = request.tokenCheck ?? NO_TOKEN;
+    if (check.kind === 'valid') {
+      const row = users.byId(check.userId);
+      if (row) {
+        request.userRow = row;
+        return;
+      }
+    }
+    if (check.kind === 'expired') {
+      return reply.code(401).header(RENEW_HEADER, 'true').send({ error: 'token expired' });
+    }
+    return reply.code(401).send({ error: 'unauthorized' });
+  };
+
+  const todayFor = (request: FastifyRequest) => dayKey(now(), resolveTimeZone(request.headers['x-timezone']));
+
+  // --- users ---
+
+  app.get('/api/users/me', { onRequest: requireUser }, async (request) => {
+    return users.toJson(request.userRow as UserRow, todayFor(request), avatarUrl);
+  });
+
+  app.get<{ Querystring: { user_id: string } }>(
+    '/api/users/token',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['user_id'],
+          properties: { user_id: { type: 'string', minLength: 1, maxLength: 200 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const check = request.tokenCheck ?? NO_TOKEN;
+      const userId = request.query.user_id;
+      if (
+        (check.kind !== 'valid' && check.kind !== 'expired') ||
+        check.userId !== userId ||
+        !tokens.isLastIssued(check.tokenId, userId)
+      ) {
+        return reply.code(401).send({ error: 'unauthorized' });
+      }
+      const issued = db.transaction(() => {
+        tokens.revoke(check.tokenId);
+        return tokens.issue(userId);
+      })();
+      return { token: issued.token };
+    },
+  );
+
+  const streakTarget = (): number => {
+    const row = db.prepare<[], { data: string }>('SELECT data FROM client_data WHERE id = 1').get();
+    const target = row ? (JSON.parse(row.data) as { streakExerciseCount?: unknown }).streakExerciseCount : 0;
+    return typeof target === 'number' && Number.isInteger(target) && target > 0 ? target : 0;
+  };
+
+  app.patch('/api/users/streak', { onRequest: requireUser }, async (request) => {
+    const today = todayFor(request);
+    const userId = (request.userRow as UserRow).user_id;
+    const updated = db.transaction(() => {
+      const row = users.byId(userId) as UserRow;
+      users.saveStreak(userId, countExercise(streakStateOf(row), today, streakTarget()));
+      return users.byId(userId) as UserRow;
+    })();
+    return users.toJson(updated, today, avatarUrl);
+  });
+
+  app.post<{ Body: { email: string; idToken: string; user: UserData } }>(
+    '/api/users/email/',
+    { schema: { body: emailSignInSchema } },
+    async (request, reply) => {
+      if (!emulatorHost) return reply.code(503).send({ error: 'e-mail sign-in is not configured' });
+      const { email, idToken, user } = request.body;
+      const check = await verifyIdToken(idToken, { emulatorHost, apiKey, projectId });
+      if (!check.ok) {
+        return check.reason === 'unreachable'
+          ? reply.code(503).send({ error: 'auth service unreachable' })
+          : reply.code(401).send({ error: 'invalid id token' });
+      }
+      const verifiedEmail = check.email.toLowerCase();
+      if (verifiedEmail !== email.toLowerCase()) return reply.code(401).send({ error: 'invalid id token' });
+      if (!check.emailVerified) return reply.code(403).send({ error: 'email not verified' });
+
+      const userId = db.transaction(() => {
+        const profile = profileFromUserData(user);
+        const existing = users.byFirebaseUid(check.uid) ?? users.byEmail(verifiedEmail);
+        if (!existing) {
+          return users.create({ email: verifiedEmail, firebaseUid: check.uid, profile, installDate: now() })
+            .user_id;
+        }
+        users.linkFirebase(existing.user_id, verifiedEmail, check.uid);
+        const { pushToken, platform, country, deviceName } = profile;
+        const device = Object.fromEntries(
+          Object.entries({ pushToken, platform, country, deviceName }).filter(([, v]) => v !== undefined),
+        );
+        users.mergeProfile(existing.user_id, device);
+        return existing.user_id;
+      })();
+      const { token } = tokens.issue(userId);
+      return { token, userId };
+    },
+  );
+
+  const notYet = async (_request: FastifyRequest, reply: FastifyReply) =>
+    reply.code(501).send({ error: 'not implemented' });
+  for (const path of ['google/v2', 'google/sign_up/v2', 'apple/v2', 'apple/sign_up/v2']) {
+    app.post(`/api/users/${path}`, notYet);
+  }
+  app.patch('/api/users/google/', { onRequest: requireUser }, notYet);
+  app.patch('/api/users/apple/', { onRequest: requireUser }, notYet);
+
+  // --- catalogue and configuration (no sign-in needed) ---
+
+  app.get('/api/data/', async () => {
+    const row = db.prepare<[], { data: string }>('SELECT data FROM client_data WHERE id = 1').get();
+    return row ? (JSON.parse(row.data) as unknown) : {};
+  });
+
+  const lessonsOf = db.prepare<[string], LessonRow>(
+    'SELECT * FROM lessons WHERE language = ? ORDER BY position',
+  );
+  app.get<{ Querystring: { language: string } }>(
+    '/api/videos/',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['language'],
+          properties: { language: { type: 'string', minLength: 1, maxLength: 35 } },
+        },
+      },
+    },
+    async (request) => {
+      const short = request.query.language.toLowerCase().split('-')[0];
+      const language = (LANGUAGES as readonly string[]).includes(short) ? short : 'en';
+      return lessonsOf.all(language).map((l) => ({
+        vId: l.v_id,
+        url: l.url,
+        subjectKey: l.subject_key,
+        subject: l.subject,
+        name: l.name,
+        description: l.description,
+        time: l.time,
+      }));
+    },
+  );
+
+  const allAvatars = db.prepare<[], AvatarRow>('SELECT * FROM avatars ORDER BY position');
+  app.get('/api/avatars/', async () =>
+    allAvatars.all().map((a) => ({ aId: a.a_id, imageUrl: publicBase() + a.image_path })),
+  );
+
+  app.get<{ Params: { file: string } }>('/static/avatars/:file', async (request, reply) => {
+    const match = /^(\d{1,3})\.svg$/.exec(request.params.file);
+    const svg = match ? avatarSvg(Number(match[1]) - 1) : null;
+    if (!svg) return reply.code(404).send({ error: 'not found' });
+    return reply
+      .header('Content-Type', 'image/svg+xml')
+      .header('Cache-Control', 'public, max-age=86400')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'")
+      .send(svg);
+  });
+
+  // --- feedback ---
+
+  const insertFeedback = db.prepare(
+    `INSERT INTO solution_feedbacks (user_id, feedback, difficulty, type_key, subject_key, bad_option, text, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  app.post<{ Body: SolutionFeedbackBody }>(
+    '/api/feedbacks/solution/',
+    { onRequest: requireUser, schema: { body: solutionFeedbackSchema } },
+    async (request, reply) => {
+      const b = request.body;
+      const result = insertFeedback.run(
+        (request.userRow as UserRow).user_id,
+        b.feedback,
+        b.difficulty,
+        b.typeKey,
+        b.subjectKey,
+        b.badOption ?? null,
+        b.text ?? null,
+        now().toISOString(),
+      );
+      return reply.code(201).send({ fbId: Number(result.lastInsertRowid) });
+    },
+  );
+
+  // --- test control ---
+
+  if (control) {
+    app.post<{ Body: OverrideBody }>(
+      '/__test/override',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['method', 'path', 'status'],
+            properties: {
+              method: {
+                type: 'string',
+                enum: [...OVERRIDE_METHODS, ...OVERRIDE_METHODS.map((m) => m.toLowerCase())],
+              },
+              path: { type: 'string', minLength: 1, maxLength: 500 },
+              status: { type: 'integer', minimum: 100, maximum: 599 },
+              headers: { type: 'object', additionalProperties: { type: 'string' } },
+              body: {},
+              times: { type: 'integer', minimum: 1, maximum: 1000, default: 1 },
+            },
+            additionalProperties: false,
+          },
+        },
+      },
+      async (request) => {
+        const b = request.body;
+        control.addOverride({
+          method: b.method,
+          path: b.path,
+          status: b.status,
+          headers: b.headers ?? {},
+          body: b.body,
+          times: b.times,
+        });
+        return { ok: true, path: normalisePath(b.path) };
+      },
+    );
+
+    app.post('/__test/reset', async () => {
+      control.reset();
+      return { ok: true };
+    });
+
+    app.get('/__test/requests', async () => ({ requests: control.requests() }));
+
+    app.post<{ Body: { userId: string } }>(
+      '/__test/expire-token',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['userId'],
+            properties: { userId: { type: 'string', minLength: 1, maxLength: 200 } },
+            additionalProperties: false,
+          },
+        },
+      },
+      async (request) => ({ expired: tokens.expireAll(request.body.userId) }),
+    );
+
+    app.get('/__test/feedbacks', async () => ({
+      feedbacks: db
+        .prepare(
+          `SELECT fb_id AS fbId, user_id AS userId, feedback, difficulty, type_key AS typeKey,
+                  subject_key AS subjectKey, bad_option AS badOption, text, created_at AS createdAt
+           FROM solution_feedbacks ORDER BY fb_id`,
+        )
+        .all(),
+    }));
+  }
+
+  return app;
+}
+
+export interface RunningServer {
+  app: FastifyInstance;
+  port: number;
+  /** Origin, e.g. "http://127.0.0.1:4321". */
+  url: string;
+  /** Base URL for the app's REST client. */
+  apiUrl: string;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: ServerOptions & { port?: number } = {}): Promise<RunningServer> {
+  const { port = 0, ...rest } = options;
+  const app = buildServer(rest);
+  await app.listen({ port, host: '127.0.0.1' });
+  const address = app.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${address.port}`;
+  return { app, port: address.port, url, apiUrl: `${url}/api`, close: () => app.close() };
+}

@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { auth, harness, type Harness } from './helpers';
+
+const PROJECT = 'demo-numira';
+
+function idToken(uid: string, project = PROJECT): string {
+  const part = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part({
+    aud: project,
+    iss: `https://securetoken.google.com/${project}`,
+    sub: uid,
+  })}.`;
+}
+
+interface Account {
+  localId: string;
+  email: string;
+  emailVerified: boolean;
+}
+
+/** Answers accounts:lookup like the Auth emulator, for the accounts it knows. */
+function fakeEmulator(accounts: Account[]) {
+  const byToken = new Map(accounts.map((a) => [idToken(a.localId), a]));
+  const lookups: { key: string | null }[] = [];
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      if (req.method !== 'POST' || url.pathname !== '/identitytoolkit.googleapis.com/v1/accounts:lookup') {
+        res.writeHead(404).end();
+        return;
+      }
+      lookups.push({ key: url.searchParams.get('key') });
+      const account = byToken.get(JSON.parse(body).idToken);
+      res.writeHead(account ? 200 : 400, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(account ? { users: [account] } : { error: { message: 'INVALID_ID_TOKEN' } }));
+    });
+  });
+  return { server, lookups };
+}
+
+const ana: Account = { localId: 'uid-ana', email: 'ana@example.com', emailVerified: true };
+const ben: Account = { localId: 'uid-ben', email: 'ben@example.com', emailVerified: false };
+
+let emulator: ReturnType<typeof fakeEmulator>;
+let h: Harness;
+
+beforeAll(async () => {
+  emulator = fakeEmulator([ana, ben]);
+  await new Promise<void>((resolve) => emulator.server.listen(0, '127.0.0.1', resolve));
+});
+afterAll(() => new Promise<void>((resolve) => emulator.server.close(() => resolve())));
+beforeEach(() => {
+  const { port } = emulator.server.address() as AddressInfo;
+  h = harness({ authEmulatorHost: `127.0.0.1:${port}` });
+});
+afterEach(() => h.app.close());
+
+const signIn = (body: object, app = h) =>
+  app.call({
+    method: 'POST',
+    url: '/api/users/email/',
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  });
+
+const userData = { language: 'he', platform: 'ios', country: 'IL', deviceName: 'Phone', whyHere: 'for_fun' };
+
+test('a verified emulator account gets a bearer token and the same user at every sign-in', async () => {
+  const res = await signIn({ email: 'Ana@Example.com', idToken: idToken(ana.localId), user: userData });
+  expect(res.statusCode).toBe(200);
+  const { token, userId } = res.json();
+  expect(emulator.lookups.at(-1)).toEqual({ key: 'demo-key' });
+
+  const me = (await h.call({ method: 'GET', url: '/api/users/me', headers: auth(token) })).json();
+  expect(me).toMatchObject({ userId, language: 'he', howHere: 'for_fun', streakCount: 0 });
+
+  const again = await signIn({
+    email: 'ana@example.com',
+    idToken: idToken(ana.localId),
+    user: { language: 'en' },
+  });
+  expect(again.json().userId).toBe(userId);
+  const meAgain = (
+    await h.call({ method: 'GET', url: '/api/users/me', headers: auth(again.json().token) })
+  ).json();
+  expect(meAgain.language).toBe('he');
+});
+
+test.each([
+  ['an ID token the emulator does not know', { email: ana.email, idToken: idToken('uid-nobody') }, 401],
+  ['an ID token of another project', { email: ana.email, idToken: idToken(ana.localId, 'demo-other') }, 401],
+  ['an e-mail that is not the token owner', { email: ben.email, idToken: idToken(ana.localId) }, 401],
+  ['an address that is not verified', { email: ben.email, idToken: idToken(ben.localId) }, 403],
+  ['a token that is no JWT', { email: ana.email, idToken: 'plain' }, 401],
+])('%s is refused', async (_label, body, status) => {
+  const res = await signIn({ ...body, user: userData });
+  expect(res.statusCode).toBe(status);
+  expect(res.json()).toEqual({ error: expect.any(String) });
+});
+
+test('without an emulator host, or with one that does not answer, sign-in answers 503', async () => {
+  const body = { email: ana.email, idToken: idToken(ana.localId), user: userData };
+  const bare = harness();
+  expect((await signIn(body, bare)).statusCode).toBe(503);
+  await bare.app.close();
+
+  const probe = http.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  const gone = harness({ authEmulatorHost: `127.0.0.1:${port}` });
+  expect((await signIn(body, gone)).statusCode).toBe(503);
+  await gone.app.close();
+});
+
+test('the Google and Apple paths are not there yet', async () => {
+  const res = await h.call({
+    method: 'POST',
+    url: '/api/users/google/v2',
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify({ accessToken: 'x' }),
+  });
+  expect(res.statusCode).toBe(501);
+});

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { request, type ApiResult, type HttpMethod } from './client';
+
+type BaseState<T> = {
+  data: T | null;
+  isLoading: boolean;
+  isError: boolean;
+  statusCode: number | null;
+};
+
+export type FetchState<T> = BaseState<T> & {
+  setData: (data: T | null) => void;
+  fetchData: (suffix?: string) => Promise<ApiResult<T> | undefined>;
+};
+
+export type BodyRequestState<T> = BaseState<T> & {
+  setData: (data: T | null) => void;
+  apiCall: (body?: unknown) => Promise<ApiResult<T> | undefined>;
+};
+
+export type DeleteState<T> = BaseState<T> & {
+  apiCall: () => Promise<ApiResult<T> | undefined>;
+};
+
+export type RequestState<T = unknown> = FetchState<T> | BodyRequestState<T> | DeleteState<T>;
+
+const LOG_WORDS: Record<HttpMethod, string> = {
+  get: 'useFetch',
+  post: 'usePost',
+  patch: 'usePatch',
+  delete: 'usDelete',
+};
+
+function useRequest<T>(method: HttpMethod, initialLoading: boolean) {
+  const [data, setData] = useState<T | null>(null);
+  const [isLoading, setIsLoading] = useState(initialLoading);
+  const [isError, setIsError] = useState(false);
+  const [statusCode, setStatusCode] = useState<number | null>(null);
+  const mountedRef = useRef(false);
+  // Only the latest call of this hook may write its state.
+  const callIdRef = useRef(0);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (path: string, body?: unknown): Promise<ApiResult<T> | undefined> => {
+      const callId = ++callIdRef.current;
+      setStatusCode(null);
+      setData(null);
+      setIsError(false);
+      setIsLoading(true);
+      const outcome = await request<T>(method, path, body);
+      if (!mountedRef.current || callId !== callIdRef.current) return outcome.result;
+      if (outcome.result) {
+        setIsError(outcome.result.status >= 300);
+        setStatusCode(outcome.result.status);
+        setData(outcome.result.data);
+      } else {
+        console.log(
+          `${LOG_WORDS[method]} ${method.toUpperCase()} ${path.split('?')[0]}: no reply (${outcome.code})`,
+        );
+      }
+      setIsLoading(false);
+      return outcome.result;
+    },
+    [method],
+  );
+
+  return { state: { data, isLoading, isError, statusCode }, setData, run };
+}
+
+/** GET of the path; with `auto` it fetches on mount and whenever the path changes. */
+export function useFetch<T = unknown>(path: string, auto = true): FetchState<T> {
+  const { state, setData, run } = useRequest<T>('get', auto);
+  const fetchData = useCallback((suffix = '') => run(path + suffix), [run, path]);
+
+  useEffect(() => {
+    if (auto) fetchData();
+  }, [auto, fetchData]);
+
+  return { ...state, setData, fetchData };
+}
+
+/** POST of a body to the path. */
+export function usePost<T = unknown>(path: string): BodyRequestState<T> {
+  const { state, setData, run } = useRequest<T>('post', false);
+  const apiCall = useCallback((body?: unknown) => run(path, body), [run, path]);
+  return { ...state, setData, apiCall };
+}
+
+/** PATCH of a body to the path. */
+export function usePatch<T = unknown>(path: string): BodyRequestState<T> {
+  const { state, setData, run } = useRequest<T>('patch', false);
+  const apiCall = useCallback((body?: unknown) => run(path, body), [run, path]);
+  return { ...state, setData, apiCall };
+}
+
+/** DELETE of the path. */
+export function useDelete<T = unknown>(path: string): DeleteState<T> {
+  const { state, run } = useRequest<T>('delete', false);
+  const apiCall = useCallback(() => run(path), [run, path]);
+  return { ...state, apiCall };
+}
