@@ -1,0 +1,232 @@
+import { ENGLISH_TRANSLATIONS, type Dictionary } from './en';
+import { ENGLISH_KEYS } from './manifest';
+
+type Edge = 'start' | 'end' | 'both';
+
+type LanguageRow = {
+  code: string;
+  dict: Dictionary;
+  expectedKeys: readonly string[];
+  /** false for languages written without blanks between words */
+  joinedTextsHaveBlanks: boolean;
+  dateMask: string;
+  orText: string;
+  /** placeholders that only this language's texts use, by key */
+  ownPlaceholders?: Record<string, readonly string[]>;
+};
+
+const LANGUAGES: LanguageRow[] = [
+  {
+    code: 'en',
+    dict: ENGLISH_TRANSLATIONS,
+    expectedKeys: ENGLISH_KEYS,
+    joinedTextsHaveBlanks: true,
+    dateMask: 'mm-dd-yyyy',
+    orText: 'or',
+  },
+];
+
+const INT_PLACES = ['Ones', 'Tens', 'Hundreds', 'Thou', 'TenThou'];
+const DEC_PLACES = [...INT_PLACES, 'Tenth', 'Hundredth', 'ThouTh', 'TenThouTh'];
+const pairs = (n: number) =>
+  Array.from({ length: n * n }, (_, i) => `Step${Math.floor(i / n) + 1}${(i % n) + 1}`);
+
+// Placeholder names of the column steps; every other English text has none.
+const PLACEHOLDERS: Record<string, readonly string[]> = {};
+for (const [group, places, steps] of [
+  ['ArithmeticsPageTexts', INT_PLACES, pairs(5)],
+  ['DecimalsPageTexts', DEC_PLACES, pairs(9)],
+] as const) {
+  const base = `${group}.Solutions`;
+  for (const place of places) {
+    PLACEHOLDERS[`${base}.Add.${place}`] = ['d1', 'd2', 'sum'];
+    PLACEHOLDERS[`${base}.Sub.${place}`] = ['d1', 'd2', 'diff'];
+  }
+  for (const step of steps) PLACEHOLDERS[`${base}.Mult.${step}`] = ['d1', 'd2', 'mult'];
+  PLACEHOLDERS[`${base}.Add.AddCarry`] = ['lastCarry', 'sum'];
+  PLACEHOLDERS[`${base}.Add.TakeToNext`] = ['sum', 'rightDigit'];
+  PLACEHOLDERS[`${base}.Sub.TakeBorrow`] = ['d1', 'd2', 'newD1'];
+  PLACEHOLDERS[`${base}.Mult.AddCarry`] = ['lastCarry', 'result'];
+  PLACEHOLDERS[`${base}.Mult.TakeToNext`] = ['result', 'rightDigit', 'leftDigit'];
+}
+
+// Texts the code joins to values or other texts, and the edge that carries the blank.
+const EDGE_BLANKS: Record<string, Edge> = {
+  'WelcomePageTexts.PrivacyTerms22': 'both',
+  'BasePageTexts.ComboModal.Title1': 'end',
+  'BasePageTexts.ComboModal.Body1': 'end',
+  'BasePageTexts.ComboModal.Body2': 'start',
+  'ArithmeticsPageTexts.Solutions.Add.TakeToNext': 'start',
+  'ArithmeticsPageTexts.Solutions.Add.AddCarry': 'start',
+  'ArithmeticsPageTexts.Solutions.Mult.TakeToNext': 'start',
+  'ArithmeticsPageTexts.Solutions.Mult.AddCarry': 'start',
+  'DecimalsPageTexts.Solutions.Add.TakeToNext': 'start',
+  'DecimalsPageTexts.Solutions.Add.AddCarry': 'start',
+  'DecimalsPageTexts.Solutions.Mult.TakeToNext': 'start',
+  'DecimalsPageTexts.Solutions.Mult.AddCarry': 'start',
+  'ArithmeticsPageTexts.Solutions.Exponent.Step21': 'end',
+  'ArithmeticsPageTexts.Solutions.Exponent.Step22': 'both',
+  'ArithmeticsPageTexts.Solutions.Exponent.Step23': 'start',
+  'ArithmeticsPageTexts.Solutions.Root.Step11': 'end',
+  'ArithmeticsPageTexts.Solutions.Root.Step12': 'end',
+  'ArithmeticsPageTexts.Solutions.Root.Step13': 'end',
+  'ArithmeticsPageTexts.Solutions.Root.Step21': 'end',
+  'ArithmeticsPageTexts.Solutions.Root.Step22': 'both',
+  'ArithmeticsPageTexts.Solutions.Root.Step23': 'end',
+  'DecimalsPageTexts.Solutions.Div.Step11': 'end',
+  'DecimalsPageTexts.Solutions.Div.Step21': 'end',
+  'DecimalsPageTexts.Solutions.Div.Step22': 'both',
+  'DecimalsPageTexts.Solutions.Div.Step23': 'start',
+  'EquationsPageTexts.Solution.TwoSides111': 'end',
+  'EquationsPageTexts.Solution.TwoSides222': 'end',
+  'EquationsPageTexts.Solution.WeWillDivide2': 'end',
+  'GeometryPageTexts.theAreaOfTheTriangleIs': 'end',
+  'AccountPageTexts.Settings.ShareAndroidMessage': 'end',
+  'AccountPageTexts.Settings.ShareiOSMessage': 'end',
+};
+
+function leaves(node: Dictionary | string, path: string[] = []): [string[], unknown][] {
+  if (typeof node !== 'object' || node === null) return [[path, node]];
+  return Object.entries(node).flatMap(([member, child]) => leaves(child, [...path, member]));
+}
+
+const placeholderNames = (text: string) =>
+  [...new Set([...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((m) => m[1]))].sort();
+
+describe.each(LANGUAGES)('dictionary $code', (row) => {
+  const entries = leaves(row.dict);
+  const texts = new Map(entries.map(([path, value]) => [path.join('.'), value]));
+  const textOf = (key: string) => texts.get(key) as string;
+
+  it('holds exactly the expected keys', () => {
+    expect([...texts.keys()].sort()).toEqual([...row.expectedKeys].sort());
+  });
+
+  it('has well-formed keys and one-line non-empty texts at every leaf', () => {
+    const bad = entries.filter(
+      ([path, value]) =>
+        path.length < 2 ||
+        path.length > 5 ||
+        !path.every((member) => /^[A-Za-z][A-Za-z0-9]*$/.test(member)) ||
+        typeof value !== 'string' ||
+        value.trim() === '' ||
+        /[\n\r]/.test(value),
+    );
+    expect(bad.map(([path]) => path.join('.'))).toEqual([]);
+  });
+
+  it('names the placeholders the code fills', () => {
+    const wrong = [...texts].flatMap(([key, text]) => {
+      const expected = [...(PLACEHOLDERS[key] ?? []), ...(row.ownPlaceholders?.[key] ?? [])].sort();
+      const found = placeholderNames(text as string);
+      const ok =
+        row.code === 'en' ? found.join() === expected.join() : found.every((n) => expected.includes(n));
+      return ok ? [] : [{ key, found, expected }];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('carries the blanks of joined texts at the right edges and none elsewhere', () => {
+    const wrong = [...texts].flatMap(([key, value]) => {
+      const text = value as string;
+      const edge = row.joinedTextsHaveBlanks ? EDGE_BLANKS[key] : undefined;
+      const expected = { start: edge === 'start' || edge === 'both', end: edge === 'end' || edge === 'both' };
+      const found = { start: /^\s/.test(text), end: /\s$/.test(text) };
+      const doubled = /^\s\s|\s\s$/.test(text);
+      return found.start === expected.start && found.end === expected.end && !doubled ? [] : [key];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps a date mask the formatter understands', () => {
+    const mask = textOf('AccountPageTexts.DateFormat');
+    expect(mask).toBe(row.dateMask);
+    expect(mask.split('-').sort()).toEqual(['dd', 'mm', 'yyyy']);
+  });
+
+  it('has an "or" word usable as a key label and answer separator', () => {
+    const or = textOf('InEquationsPageTexts.orText');
+    expect(or).toBe(row.orText);
+    expect(or).toBe(or.trim());
+    expect(or).not.toMatch(/[0-9<>=≤≥≠xX]/);
+  });
+});
+
+describe('English dictionary', () => {
+  const keys = ENGLISH_KEYS;
+
+  it('has 510 keys in 33 groups, with the manifest in dictionary order', () => {
+    expect(keys).toHaveLength(510);
+    expect(leaves(ENGLISH_TRANSLATIONS).map(([p]) => p.join('.'))).toEqual(keys);
+    expect(Object.keys(ENGLISH_TRANSLATIONS)).toHaveLength(33);
+  });
+
+  it('leaves out the fraction action words that only the Hebrew texts use', () => {
+    expect(keys).not.toContain('FractionsPageTexts.Solution.Add.Add');
+    expect(keys).not.toContain('FractionsPageTexts.Solution.Add.Sub');
+  });
+
+  const a = ENGLISH_TRANSLATIONS.ArithmeticsPageTexts.Solutions;
+  const d = ENGLISH_TRANSLATIONS.DecimalsPageTexts.Solutions;
+
+  it.each([
+    ['arithmetic add', a.Add.Tens, 'Now, add the ten’s place numbers.', "top number ten's digit"],
+    ['arithmetic add', a.Add.Hundreds, 'the hundreds’s place', "top number hundreds's digit"],
+    ['arithmetic sub', a.Sub.TenThou, 'subtract the ten thousand’s place', 'which results with {{diff}}.'],
+    ['decimal add', d.Add.Ones, 'Now, Add the one’s place numbers.', 'which results with {{sum}}.'],
+    [
+      'decimal add',
+      d.Add.TenThouTh,
+      'Add the ten-thousandth’s place',
+      "bottom number ten-thousandth's digit",
+    ],
+    ['decimal sub', d.Sub.Hundredth, 'subtract the hundredth’s place', "top number hundredth's digit"],
+    [
+      'arithmetic mult',
+      a.Mult.Step45,
+      "the thousand's digit of top number with the ten thousand's digit",
+      '',
+    ],
+    ['decimal mult', d.Mult.Step16, "the one's digit of top number with the tenth's digit of bottom", ''],
+    ['decimal mult', d.Mult.Step57, "the ten-thousand's digit of top number with the hundreth's digit", ''],
+    [
+      'decimal mult',
+      d.Mult.Step98,
+      "the ten-thousandth's digit of top number with the thousandth's digit",
+      '',
+    ],
+  ])('%s family text names its places (%#)', (_, text, part1, part2) => {
+    expect(text).toContain(part1);
+    expect(text).toContain(part2);
+  });
+
+  it('keeps the quoted texts as they stand', () => {
+    const e = ENGLISH_TRANSLATIONS;
+    expect(e.ArithmeticsPageTexts.Solutions.Add.Ones).toBe(
+      "Now, add the one’s place numbers. The top number one's digit is {{d1}} and the bottom number one's digit is {{d2}}. So we will perform {{d1}} plus {{d2}} which results with {{sum}}.",
+    );
+    expect(e.ArithmeticsPageTexts.Solutions.Mult.Step11).toBe(
+      "Now, multiply the one's digit of top number with the one's digit of bottom number. The top number one's digit is {{d1}} and the bottom number one's digit is {{d2}}. That is, we will perform {{d1}} times {{d2}} and it comes out {{mult}}.",
+    );
+    expect(e.DecimalsPageTexts.Solutions.Add.TakeToNext).toBe(
+      e.ArithmeticsPageTexts.Solutions.Add.TakeToNext,
+    );
+    expect(e.DecimalsPageTexts.Solutions.Sub.TakeBorrow).toBe(
+      e.ArithmeticsPageTexts.Solutions.Sub.TakeBorrow,
+    );
+    expect(e.ArithmeticsPageTexts.Solutions.Add.TakeToNext).toContain('Then, we will the the left digit (1)');
+    expect(e.MustUpdateModalTexts.Body).toBe(
+      "You need to update the app in order to get it's best experience! Click the button below",
+    );
+    expect(e.RateAppTexts.confirm).toBe('Yes, Sure😊');
+    expect(e.FractionsPageTexts.operations.mul.fullname).toBe('fractions multiplcation');
+    expect(e.GlobalTexts.Solutions.Step).toBe('Step');
+  });
+
+  it('has exactly one text ending in an emoji', () => {
+    const withEmoji = leaves(ENGLISH_TRANSLATIONS).filter(([, v]) =>
+      /\p{Extended_Pictographic}/u.test(v as string),
+    );
+    expect(withEmoji.map(([p]) => p.join('.'))).toEqual(['RateAppTexts.confirm']);
+  });
+});

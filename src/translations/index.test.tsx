@@ -1,0 +1,226 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
+import { Text } from 'react-native';
+
+import * as layout from '../platform/layoutDirection';
+import {
+  convertToShortLanguage,
+  getLanguage,
+  isLanguageDirectionCorrect,
+  isLanguageRtlDirection,
+  LANGUAGES,
+  RELOAD_DELAY_MS,
+  setAppLanguage,
+  i18n,
+  setInitialAppLanguage,
+  t,
+  type TranslationKey,
+  TRANSLATIONS,
+  useT,
+} from './index';
+
+jest.mock('../platform/layoutDirection', () => {
+  const state = { rtl: false };
+  return {
+    state,
+    getLayoutRTL: jest.fn(() => state.rtl),
+    setLayoutRTL: jest.fn(),
+    reloadApp: jest.fn(),
+    isLayoutSettled: jest.fn((wantedRTL: boolean) => state.rtl === wantedRTL),
+  };
+});
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
+
+const layoutState = (layout as unknown as { state: { rtl: boolean } }).state;
+const mocked = layout as jest.Mocked<typeof layout>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  layoutState.rtl = false;
+  setAppLanguage('en');
+  jest.runOnlyPendingTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('language table', () => {
+  it('registers the eleven codes, each direction agreeing with the direction rule', () => {
+    expect(Object.keys(TRANSLATIONS).sort()).toEqual(
+      ['ar', 'bg', 'el', 'en', 'es', 'fr', 'he', 'hi', 'ja', 'ru', 'zh'].sort(),
+    );
+    for (const { code, direction } of LANGUAGES) {
+      expect([code, isLanguageRtlDirection(code) ? 'rtl' : 'ltr']).toEqual([code, direction]);
+    }
+  });
+});
+
+describe('language codes', () => {
+  it.each([
+    ['en-US', 'en'],
+    ['zh-Hans-CN', 'zh'],
+    ['fr', 'fr'],
+    ['', ''],
+  ])('convertToShortLanguage(%p) is %p', (tag, short) => {
+    expect(convertToShortLanguage(tag)).toBe(short);
+  });
+
+  it.each([
+    ['he', true],
+    ['ar', true],
+    ['iw', true],
+    ['he-IL', true],
+    ['ar-EG', true],
+    ['en', false],
+    ['es', false],
+    ['es-AR', false],
+    ['HE', false],
+  ])('isLanguageRtlDirection(%p) is %p', (code, rtl) => {
+    expect(isLanguageRtlDirection(code)).toBe(rtl);
+  });
+});
+
+describe('setAppLanguage', () => {
+  it.each`
+    layoutRTL | language | force    | switchedTo   | reload
+    ${false}  | ${'es'}  | ${false} | ${undefined} | ${false}
+    ${false}  | ${'es'}  | ${true}  | ${false}     | ${true}
+    ${false}  | ${'he'}  | ${false} | ${true}      | ${true}
+    ${false}  | ${'iw'}  | ${false} | ${true}      | ${true}
+    ${false}  | ${'de'}  | ${false} | ${undefined} | ${false}
+    ${true}   | ${'en'}  | ${false} | ${false}     | ${true}
+    ${true}   | ${'ar'}  | ${false} | ${undefined} | ${false}
+    ${true}   | ${'ar'}  | ${true}  | ${true}      | ${true}
+  `(
+    'layout rtl=$layoutRTL, $language force=$force: switch $switchedTo, reload $reload',
+    ({ layoutRTL, language, force, switchedTo, reload }) => {
+      layoutState.rtl = layoutRTL;
+      setAppLanguage(language, force);
+
+      expect(getLanguage()).toBe(language);
+      expect(mocked.setLayoutRTL.mock.calls).toEqual(switchedTo === undefined ? [] : [[switchedTo]]);
+      jest.advanceTimersByTime(RELOAD_DELAY_MS - 1);
+      expect(mocked.reloadApp).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(mocked.reloadApp.mock.calls).toEqual(reload ? [[switchedTo]] : []);
+    },
+  );
+
+  it('waits 200 ms for the reload, the direction staying wrong until then', () => {
+    setAppLanguage('he');
+    expect(RELOAD_DELAY_MS).toBe(200);
+    expect(isLanguageDirectionCorrect('he')).toBe(false);
+    expect(t('GlobalTexts.check')).toBe('Check');
+    jest.advanceTimersByTime(200);
+    expect(mocked.reloadApp).toHaveBeenCalledTimes(1);
+    expect(isLanguageDirectionCorrect('he')).toBe(false);
+  });
+
+  it('asks the platform layer whether the direction has settled', () => {
+    mocked.isLayoutSettled.mockReturnValueOnce(true);
+    expect(isLanguageDirectionCorrect('ar')).toBe(true);
+    expect(mocked.isLayoutSettled).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('setInitialAppLanguage', () => {
+  it.each(['he-IL', 'en-US', 'ar'])('sets the phone tag %p and never touches the direction', (tag) => {
+    jest.mocked(Localization.getLocales).mockReturnValueOnce([{ languageTag: tag } as Localization.Locale]);
+    setInitialAppLanguage();
+    jest.runAllTimers();
+    expect(getLanguage()).toBe(tag);
+    expect(mocked.setLayoutRTL).not.toHaveBeenCalled();
+    expect(mocked.reloadApp).not.toHaveBeenCalled();
+  });
+
+  it('falls back to English when the phone gives no language', () => {
+    jest
+      .mocked(Localization.getLocales)
+      .mockReturnValueOnce([] as unknown as ReturnType<typeof Localization.getLocales>);
+    setInitialAppLanguage();
+    expect(getLanguage()).toBe('en');
+  });
+});
+
+describe('lookup', () => {
+  it('fills every occurrence of a placeholder and changes nothing else', () => {
+    expect(t('ArithmeticsPageTexts.Solutions.Add.Ones', { d1: 3, d2: 4, sum: 7 })).toBe(
+      "Now, add the one’s place numbers. The top number one's digit is 3 and the bottom number one's digit is 4. So we will perform 3 plus 4 which results with 7.",
+    );
+  });
+
+  it('joins a carried tens column into one paragraph with single blanks', () => {
+    const text =
+      t('ArithmeticsPageTexts.Solutions.Add.Tens', { d1: 8, d2: 5, sum: 13 }) +
+      t('ArithmeticsPageTexts.Solutions.Add.AddCarry', { lastCarry: 1, sum: 14 }) +
+      t('ArithmeticsPageTexts.Solutions.Add.TakeToNext', { sum: 14, rightDigit: 4 });
+    expect(text).not.toMatch(/\s\s|\{\{/);
+    expect(text).toContain('results with 13. We should remember the digit 1');
+    expect(text).toContain('comes out to be 14. We can see that the sum (14)');
+    expect(text).toContain('the right digit (4)');
+  });
+
+  it.each([
+    ['BasePageTexts.ComboModal.Title1', 'Well done '],
+    ['EquationsPageTexts.MaxAnswersErrorMessage2', "This type of equation can't has more than 2 answers"],
+    ['InEquationsPageTexts.orText', 'or'],
+    ['AccountPageTexts.DateFormat', 'mm-dd-yyyy'],
+  ] as const)('%s reads %p', (key, text) => {
+    expect(t(key)).toBe(text);
+  });
+
+  it('ignores values that the text does not name, and passes texts through unescaped', () => {
+    expect(t('GlobalTexts.check', { count: 2, action: '<b>' })).toBe('Check');
+    expect(t('ArithmeticsPageTexts.Solutions.Add.AddCarry', { lastCarry: '<1>', sum: 'a&b' })).toContain(
+      'digit <1> from last step',
+    );
+  });
+
+  const EMPTY_DICTIONARIES = LANGUAGES.filter(({ dictionary }) => Object.keys(dictionary).length === 0).map(
+    ({ code }) => code,
+  );
+
+  it.each([...EMPTY_DICTIONARIES, 'de', 'iw'])(
+    'shows English texts under %p, which has no texts of its own',
+    (language) => {
+      setAppLanguage(language);
+      expect(getLanguage()).toBe(language);
+      expect(t('WayToSolveModal.theFinalSolutionIs')).toBe('Solution');
+      expect(t('DecimalsPageTexts.Solutions.Mult.Step16', { d1: 2, d2: 5, mult: 10 })).toContain(
+        'we will perform 2 times 5 and it comes out 10.',
+      );
+    },
+  );
+
+  it('takes the texts a dictionary has and the English ones for the keys it lacks', () => {
+    i18n.addResourceBundle('xx', 'translation', { GlobalTexts: { check: 'Prüfen', Modal: { Cancel: '' } } });
+    setAppLanguage('xx');
+    expect(t('GlobalTexts.check')).toBe('Prüfen');
+    expect(t('GlobalTexts.Modal.Confirm')).toBe('Confirm');
+    expect(t('GlobalTexts.Modal.Cancel')).toBe('Cancel');
+  });
+
+  it.each(['No.Such.Key', 'FractionsPageTexts.Solution.Add.Add'])(
+    'always yields a text, even for %p that English lacks',
+    (key) => {
+      const text = t(key as TranslationKey);
+      expect(typeof text).toBe('string');
+      expect(text.length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('useT', () => {
+  function Label() {
+    const tr = useT();
+    return <Text>{tr('GlobalTexts.check')}</Text>;
+  }
+
+  it('re-renders with the new language', async () => {
+    i18n.addResourceBundle('yy', 'translation', { GlobalTexts: { check: 'Vérifier' } });
+    await render(<Label />);
+    expect(screen.getByText('Check')).toBeTruthy();
+    await act(async () => setAppLanguage('yy'));
+    expect(screen.getByText('Vérifier')).toBeTruthy();
+  });
+});
