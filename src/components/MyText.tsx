@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { toText } from '../utils/notation';
+import { isStringContainsRTLCharacters } from '../utils/text';
+import { Colors } from './Colors';
+import { Row } from './layout';
+import { Loader } from './Loader';
+import { WINDOW_WIDTH } from './sizes';
+import { buildSizedFaceStyle, type SizeOptions, type WeightFlags } from './textStyle';
+
+export const RLM = '\u200F';
+export const LRM = '\u200E';
+
+/** The invisible mark that fixes the direction of a text by its own letters. */
+export function withDirectionMark(text: string): string {
+  return (isStringContainsRTLCharacters(text) ? RLM : LRM) + text;
+}
+
+export type MyTextProps = Omit<TextProps, 'style' | 'children'> &
+  SizeOptions &
+  WeightFlags & {
+    text?: string | number | null;
+    fontFamily?: string;
+    forceSameFontRTL?: boolean;
+    color?: string;
+    isDotInStart?: boolean;
+    style?: StyleProp<TextStyle>;
+    children?: ReactNode;
+  };
+
+export function MyText({
+  text,
+  size,
+  height,
+  width,
+  lineHeight,
+  fontFamily = 'Lato',
+  medium,
+  semibold,
+  bold,
+  extraBold,
+  forceSameFontRTL,
+  color = Colors.blackColor,
+  isDotInStart,
+  style,
+  children,
+  ...rest
+}: MyTextProps) {
+  if (text === undefined || text === null) return <Loader />;
+  const textStyle: StyleProp<TextStyle> = [
+    { fontFamily, color, textAlign: 'center' },
+    buildSizedFaceStyle(
+      fontFamily,
+      { size, height, width, lineHeight },
+      { medium, semibold, bold, extraBold },
+      forceSameFontRTL,
+    ),
+    style,
+  ];
+  const marked = withDirectionMark(toText(text));
+  if (!isDotInStart) {
+    return (
+      <Text {...rest} style={textStyle}>
+        {marked}
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Row>
+      <Text style={textStyle}>▪</Text>
+      <Text {...rest} style={[textStyle, styles.afterDot]}>
+        {marked}
+        {children}
+      </Text>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({ afterDot: { marginStart: WINDOW_WIDTH * 0.01 } });

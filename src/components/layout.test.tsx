@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { isRTL } from '../translations';
+import { Column, FullRow, Gap, Row, RowContainer } from './layout';
+import { WINDOW_HEIGHT } from './sizes';
+
+jest.mock('../translations', () => require('./testing/translationsMock'));
+
+const isRTLMock = jest.mocked(isRTL);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
+
+afterEach(() => isRTLMock.mockReturnValue(false));
+
+// Under the switch the toolkit itself runs "row" right to left, so "row-reverse" shows left to right.
+describe('row direction', () => {
+  it.each<[string, boolean, { forceLTR?: boolean; forceRTL?: boolean }, string]>([
+    ['plain row, LTR layout', false, {}, 'row'],
+    ['plain row, RTL layout (right to left)', true, {}, 'row'],
+    ['forceLTR, LTR layout', false, { forceLTR: true }, 'row'],
+    ['forceLTR, RTL layout (shown left to right)', true, { forceLTR: true }, 'row-reverse'],
+    ['forceRTL, LTR layout', false, { forceRTL: true }, 'row-reverse'],
+    ['forceRTL, RTL layout', true, { forceRTL: true }, 'row'],
+    ['forceRTL wins over forceLTR', false, { forceLTR: true, forceRTL: true }, 'row-reverse'],
+  ])('%s', async (_name, rtl, options, direction) => {
+    isRTLMock.mockReturnValue(rtl);
+    await render(
+      <Row testID="row" {...options} style={{ flexDirection: 'column' }}>
+        <Text>a</Text>
+      </Row>,
+    );
+    expect(styleOf('row').flexDirection).toBe(direction);
+  });
+
+  it.each([
+    ['FullRow', FullRow, { width: '100%' }],
+    ['RowContainer', RowContainer, { width: '100%', height: '100%' }],
+  ] as const)('%s keeps its own size and follows forceLTR', async (_name, Primitive, size) => {
+    isRTLMock.mockReturnValue(true);
+    await render(<Primitive testID="row" forceLTR style={{ flexDirection: 'column', padding: 3 }} />);
+    expect(styleOf('row')).toMatchObject({ ...size, padding: 3, flexDirection: 'row-reverse' });
+  });
+});
+
+describe('Column options', () => {
+  it.each<[string, boolean, Record<string, boolean>, ViewStyle]>([
+    ['alignItemsRTL, LTR layout', false, { alignItemsRTL: true }, { alignItems: 'flex-end' }],
+    ['alignItemsRTL, RTL layout', true, { alignItemsRTL: true }, { alignItems: 'flex-start' }],
+    ['alignItemsLTR, LTR layout', false, { alignItemsLTR: true }, { alignItems: 'flex-start' }],
+    ['alignItemsLTR, RTL layout', true, { alignItemsLTR: true }, { alignItems: 'flex-end' }],
+    ['alignSelfLTR, RTL layout', true, { alignSelfLTR: true }, { alignSelf: 'flex-end' }],
+    ['alignSelfLTR, LTR layout', false, { alignSelfLTR: true }, { alignItems: 'flex-start' }],
+  ])('%s', async (_name, rtl, options, expected) => {
+    isRTLMock.mockReturnValue(rtl);
+    await render(<Column testID="column" {...options} style={{ alignItems: 'center' }} />);
+    expect(styleOf('column')).toMatchObject(expected);
+  });
+});
+
+it('Gap takes its properties as its style and ignores a style property', async () => {
+  const { toJSON } = await render(<Gap height={WINDOW_HEIGHT * 0.01} style={{ height: 500 }} />);
+  expect(toJSON()).toMatchObject({
+    type: 'View',
+    props: { style: { height: WINDOW_HEIGHT * 0.01 } },
+    children: [],
+  });
+});

@@ -1,0 +1,90 @@
+import {
+  getFractionPieCounts,
+  getPieFill,
+  parseNotation,
+  parseNotationLine,
+  type NotationPiece,
+} from './parseNotation';
+
+const text = (t: string): NotationPiece => ({ kind: 'text', text: t });
+const blank: NotationPiece = { kind: 'blank' };
+const frac = (numerator: string, denominator: string): NotationPiece => ({
+  kind: 'fraction',
+  numerator,
+  denominator,
+  pie: null,
+});
+
+describe('parseNotationLine', () => {
+  it.each<[string, string, { isUserFraction?: boolean; multipleAsDot?: boolean }, NotationPiece[]]>([
+    [
+      'two fractions with a trailing blank',
+      '(3)÷(4) + (1)÷(4) = ',
+      {},
+      [text(''), frac('3', '4'), text(' + '), blank, frac('1', '4'), text('= ')],
+    ],
+    ['blanks around "÷"', '(12) ÷ (5)', {}, [text(''), frac('12', '5')]],
+    ['nested parentheses', '((1+2))÷(3)', {}, [text(''), frac('(1+2)', '3')]],
+    ['operator signs', '12 * 3 / 4', {}, [text('12 X 3 : 4')]],
+    ['operator signs as dot', '12 * 3 / 4', { multipleAsDot: true }, [text('12 · 3 : 4')]],
+    ['digit groups between blanks', '10000 + 5000', {}, [text('10,000 + 5,000')]],
+    ['no digit groups without blanks', '10000+5000', {}, [text('10000+5000')]],
+    ['parenthesised exponent', '2^(10)', {}, [text('2¹⁰')]],
+    ['exponent run', 'x^2 + 1', {}, [text('x² + 1')]],
+    ['digit groups inside a fraction', '(1000)÷(5)', {}, [text(''), frac('1,000', '5')]],
+    [
+      'only a blank after the last fraction is dropped',
+      '(3)÷(4)+1',
+      {},
+      [text(''), frac('3', '4'), text('+1')],
+    ],
+    ['plain division sign stays text', '50 ÷ 100 = 0.5', {}, [text('50 ÷ 100 = 0.5')]],
+    ['unbalanced parentheses stay text', '(3÷(4', {}, [text('(3÷(4')]],
+    ['typed fraction', '3÷4', { isUserFraction: true }, [text(''), frac('3', '4')]],
+    ['typed fraction without denominator', '3÷', { isUserFraction: true }, [text(''), frac('3', '')]],
+    ['typed text without "÷"', '12', { isUserFraction: true }, [text('12')]],
+    ['empty line', '', {}, []],
+  ])('%s', (_name, line, options, pieces) => {
+    expect(parseNotationLine(line, options).pieces).toEqual(pieces);
+  });
+
+  it('forces left to right only on lines without Hebrew or Arabic letters', () => {
+    expect(parseNotation('(1)÷(2) + 3\nשלום 5\nمرحبا').map((l) => l.forceLTR)).toEqual([true, false, false]);
+  });
+});
+
+describe('pies', () => {
+  it.each<[number, number, number[] | null]>([
+    [3, 7, [3, 3, 1]],
+    [5, 0, [0]],
+    [4, 3, [3]],
+    [1, 2, [1, 1]],
+    [1, 12, Array(12).fill(1)],
+    [1, 13, null],
+    [0, 1, null],
+    [2.5, 1, null],
+    [4, 1.5, null],
+    [4, -1, null],
+    [NaN, 1, null],
+  ])('%d slices, %d coloured', (slices, colored, fill) => {
+    expect(getPieFill(slices, colored)).toEqual(fill);
+  });
+
+  it.each<[string, string, { slicesAmount: number; coloredSlicesAmount: number } | null]>([
+    ['7', '3', { slicesAmount: 3, coloredSlicesAmount: 7 }],
+    ['3 X 2', '8', { slicesAmount: 8, coloredSlicesAmount: 6 }],
+    ['1,000', '100', { slicesAmount: 100, coloredSlicesAmount: 1000 }],
+    ['x', '3', null],
+    ['1', '', null],
+    ['1', '0', null],
+  ])('counts of %s over %s', (numerator, denominator, counts) => {
+    expect(getFractionPieCounts(numerator, denominator)).toEqual(counts);
+  });
+
+  it('attaches pies to fractions only when asked', () => {
+    const [line] = parseNotation('(7)÷(3) + (1)÷(0)', { withPies: true });
+    const pies = line.pieces.flatMap((p) => (p.kind === 'fraction' ? [p.pie] : []));
+    expect(pies).toEqual([{ slicesAmount: 3, coloredSlicesAmount: 7 }, null]);
+    expect(parseNotation('(7)÷(3)')[0].pieces[1]).toMatchObject({ pie: null });
+  });
+});

@@ -1,0 +1,3 @@
+// Jest stand-in of the sound module.
+export const play = jest.fn(async () => {});
+export const stopAll = jest.fn(async () => {});

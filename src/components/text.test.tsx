@@ -1,0 +1,175 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { isRTL } from '../translations';
+import { BasicTextInput } from './TextInputs';
+import { BreakLine } from './BreakLine';
+import { Colors } from './Colors';
+import { MyIcon, resolveGlyphName } from './MyIcon';
+import { LRM, MyText, RLM, withDirectionMark } from './MyText';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from './sizes';
+
+jest.mock('../translations', () => require('./testing/translationsMock'));
+jest.mock('../platform/sound', () => require('./testing/soundMock'));
+
+const isRTLMock = jest.mocked(isRTL);
+const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle) ?? {};
+
+afterEach(() => isRTLMock.mockReturnValue(false));
+
+describe('sizes on a window 800 high with a font scale of 1.3', () => {
+  type Kit = { sizes: typeof import('./sizes'); textStyle: typeof import('./textStyle') };
+  let kit: Kit;
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      const { Dimensions, PixelRatio } = require('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1.3 });
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+      kit = { sizes: require('./sizes'), textStyle: require('./textStyle') };
+    });
+  });
+
+  // The system multiplies the given size by its font scale; what shows on screen is given * 1.3.
+  const onScreen = (points: number | undefined) => (points === undefined ? undefined : points * 1.3);
+
+  it.each<[string, Parameters<typeof import('./textStyle').buildSizedFaceStyle>[1], number]>([
+    ['height share', { size: 0.03 }, 24],
+    ['default size', {}, 24],
+    ['width share wins over height', { size: 0.03, width: true }, 12],
+  ])('font size by %s', (_name, options, fontSize) => {
+    expect(onScreen(kit.textStyle.buildSizedFaceStyle('Lato', options, {}).fontSize)).toBeCloseTo(fontSize);
+  });
+
+  it('gives no size when height is off and width not set', () => {
+    expect(kit.textStyle.buildSizedFaceStyle('Lato', { height: false }, {}).fontSize).toBeUndefined();
+  });
+
+  it('turns the line height into points against the window height', () => {
+    expect(kit.textStyle.buildSizedFaceStyle('Lato', { lineHeight: 0.039 }, {}).lineHeight).toBeCloseTo(
+      (800 * 0.039) / 1.3,
+    );
+  });
+
+  it('sizes icons by the window height without the font scale', () => {
+    expect(kit.sizes.iconSizeOf(24)).toBeCloseTo(25.6);
+    expect(kit.sizes.iconSizeOf(18)).toBeCloseTo(19.2);
+  });
+});
+
+describe('faces', () => {
+  it.each<[string, boolean, string, Record<string, boolean>, string]>([
+    ['semibold Poppins under RTL', true, 'Poppins', { semibold: true }, 'RubikSemiBold'],
+    ['regular Poppins under RTL', true, 'Poppins', {}, 'Poppins'],
+    [
+      'semibold Poppins kept under RTL',
+      true,
+      'Poppins',
+      { semibold: true, forceSameFontRTL: true },
+      'PoppinsSemiBold',
+    ],
+    ['bold Lato under RTL', true, 'Lato', { bold: true }, 'LatoBold'],
+    ['bold Lato under LTR', false, 'Lato', { bold: true }, 'LatoBold'],
+    ['semibold Poppins under LTR', false, 'Poppins', { semibold: true }, 'PoppinsSemiBold'],
+    ['medium wins over bold', false, 'Poppins', { bold: true, medium: true }, 'PoppinsMedium'],
+    ['extra bold wins over bold', false, 'Poppins', { bold: true, extraBold: true }, 'PoppinsExtraBold'],
+    ['bold wins over semibold', false, 'Poppins', { semibold: true, bold: true }, 'PoppinsBold'],
+  ])('%s', async (_name, rtl, fontFamily, flags, face) => {
+    isRTLMock.mockReturnValue(rtl);
+    await render(<MyText text="abc" fontFamily={fontFamily} {...flags} />);
+    expect(flat(screen.getByText(`${LRM}abc`).props.style).fontFamily).toBe(face);
+  });
+
+  it('lets the caller style win and centres the text', async () => {
+    await render(<MyText text="abc" style={{ color: 'red' }} />);
+    expect(flat(screen.getByText(`${LRM}abc`).props.style)).toMatchObject({
+      color: 'red',
+      textAlign: 'center',
+    });
+  });
+});
+
+describe('direction marks', () => {
+  it.each([
+    ['12 + 3 = 15', LRM],
+    ['Hello X', LRM],
+    ['', LRM],
+    ['שלום', RLM],
+    ['5 תפוחים', RLM],
+    ['العدد 7', RLM],
+  ])('%j', (text, mark) => {
+    expect(withDirectionMark(text)).toBe(mark + text);
+  });
+
+  it('marks the text but not the children, and shows numbers in decimal form', async () => {
+    await render(
+      <MyText text={1e21}>
+        <MyText text="שלום" />
+      </MyText>,
+    );
+    expect(screen.getByText(`${RLM}שלום`)).toBeTruthy();
+    expect(screen.getByText(`${LRM}1000000000000000000000`, { exact: false })).toBeTruthy();
+  });
+
+  it('shows a spinner instead of a null text and an empty line for an empty one', async () => {
+    await render(<MyText text={null} />);
+    expect(screen.getByTestId('loader').props.color).toBe(Colors.primaryColor);
+    await render(<MyText text="" />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText(LRM)).toBeTruthy();
+  });
+
+  it('puts the bullet before the text', async () => {
+    await render(<MyText text="point" isDotInStart />);
+    expect(screen.getByText('▪')).toBeTruthy();
+    expect(screen.getByText(`${LRM}point`)).toBeTruthy();
+  });
+});
+
+describe('MyIcon', () => {
+  it.each([
+    ['mirrored under RTL', true, false, true],
+    ['kept under RTL with forceLTR', true, true, false],
+    ['kept under LTR', false, false, false],
+  ])('is %s', async (_name, rtl, forceLTR, mirrored) => {
+    isRTLMock.mockReturnValue(rtl);
+    const { toJSON } = await render(<MyIcon type="ant" name="arrowleft" size={24} forceLTR={forceLTR} />);
+    const json = JSON.stringify(toJSON());
+    expect(json.includes('"scaleX":-1')).toBe(mirrored);
+    expect(json).toContain(`"fontSize":${(WINDOW_HEIGHT * 0.024 * 24) / 18}`);
+  });
+
+  it.each([
+    ['ant', 'arrowleft', 'arrow-left'],
+    ['ant', 'search1', 'search'],
+    ['ant', 'close', 'close'],
+    ['font5', 'volume-up', 'volume-up'],
+    ['evil', 'close', 'close'],
+  ])('draws %s %s with the glyph %s of the shipped font', (type, name, glyph) => {
+    expect(resolveGlyphName(type, name)).toBe(glyph);
+  });
+
+  it('draws nothing for a type outside the ten families', async () => {
+    const { toJSON } = await render(<MyIcon type="octicons" name="x" />);
+    expect(toJSON()).toBeNull();
+  });
+});
+
+describe('rules and inputs', () => {
+  it('draws a BreakLine 0.9 of the window wide and 1.2 high in the rule colour', async () => {
+    const { toJSON } = await render(<BreakLine />);
+    expect(flat((toJSON() as unknown as { props: { style: unknown } }).props.style)).toEqual({
+      height: 1.2,
+      width: WINDOW_WIDTH * 0.9,
+      backgroundColor: Colors.grayGuyColor,
+    });
+  });
+
+  it.each([
+    [true, 'right'],
+    [false, 'left'],
+  ])('aligns a BasicTextInput under RTL=%s to the %s', async (rtl, align) => {
+    isRTLMock.mockReturnValue(rtl);
+    await render(<BasicTextInput placeholder="field" />);
+    expect(flat(screen.getByPlaceholderText('field').props.style).textAlign).toBe(align);
+  });
+});

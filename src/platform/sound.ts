@@ -1,0 +1,50 @@
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+
+import { getAsyncStorageKey } from '../utils/asyncStorage';
+
+export type SoundName = 'buttonClickSound' | 'correctSound' | 'failureSound';
+
+const SOUND_FILES: readonly (readonly [SoundName, number])[] = [
+  ['buttonClickSound', require('../../assets/sound/tap1.wav')],
+  ['correctSound', require('../../assets/sound/correct4.wav')],
+  ['failureSound', require('../../assets/sound/failure1.wav')],
+];
+
+const START_SECONDS = 0.001;
+
+// One player per sound for the life of the app, created in table order.
+const players = new Map<SoundName, AudioPlayer>();
+for (const [name, file] of SOUND_FILES) {
+  try {
+    players.set(name, createAudioPlayer(file));
+  } catch {
+    // A failed load is not reported; later plays of this sound fail and are logged.
+  }
+}
+
+function playerOf(name: SoundName): AudioPlayer {
+  const player = players.get(name);
+  if (!player) throw new Error('not loaded');
+  return player;
+}
+
+/** Plays a sound from its start when the stored sound switch is on. Never throws. */
+export async function play(name: SoundName): Promise<void> {
+  if (getAsyncStorageKey('isSoundOn') !== true) return;
+  try {
+    const player = playerOf(name);
+    await player.seekTo(START_SECONDS);
+    player.play();
+  } catch (error) {
+    console.log(`sound play failed: ${name} ${error instanceof Error ? error.message : ''}`);
+  }
+}
+
+/** Stops every sound in table order; a failing player ends the run. */
+export async function stopAll(): Promise<void> {
+  for (const [name] of SOUND_FILES) {
+    const player = playerOf(name);
+    player.pause();
+    await player.seekTo(START_SECONDS);
+  }
+}

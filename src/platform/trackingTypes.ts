@@ -1,0 +1,1 @@
+export type TrackingAnswer = 'granted' | 'denied' | 'undetermined' | 'unavailable';
