@@ -1,4 +1,6 @@
+import { ARABIC_TRANSLATIONS } from './ar';
 import { ENGLISH_TRANSLATIONS, type Dictionary } from './en';
+import { i18n, t } from './index';
 import { ENGLISH_KEYS } from './manifest';
 
 type Edge = 'start' | 'end' | 'both';
@@ -13,7 +15,72 @@ type LanguageRow = {
   orText: string;
   /** placeholders that only this language's texts use, by key */
   ownPlaceholders?: Record<string, readonly string[]>;
+  /** characters no text of the language may hold */
+  forbidden?: RegExp;
 };
+
+// Keys the Arabic dictionary lacks; they show in English.
+const ARABIC_ABSENT_KEYS = [
+  ...['Days', 'CurrentStreak', 'Complete'].map((k) => `StreakModal.${k}`),
+  ...['Text1', 'Text2', 'Cool'].map((k) => `StreakStatus.${k}`),
+  ...['title', 'content', 'cancel', 'confirm'].map((k) => `PushModalTexts.${k}`),
+  ...['Title', 'Body'].map((k) => `PushErrorModal.${k}`),
+  ...['Title', 'gotIt'].map((k) => `MultTableModal.${k}`),
+  'RushTestSubjectsPageTexts.Name',
+  ...['Beat1', 'Beat2', 'HighScore'].map((k) => `RushTestSubjectsTexts.${k}`),
+  ...[
+    'TimeTarget',
+    'Casual',
+    'CasualTitle',
+    'Dedicated',
+    'DedicatedTitle',
+    'Pro',
+    'ProTitle',
+    'BetterGrades',
+    'ImproveGeneral',
+    'ImproveSubject',
+    'ForFun',
+    'Slide1Title',
+    'Slide1Body',
+    'Slide2Title',
+    'Slide2Body',
+    'AlreadyHave',
+  ].map((k) => `WelcomePageTexts.${k}`),
+  ...['EnterName', 'Notifications', 'Settings.PushNotifications'].map((k) => `AccountPageTexts.${k}`),
+  ...[
+    'Email',
+    'Password',
+    'NewPassword',
+    'SignIn',
+    'SignInName',
+    'CreateAccount',
+    'ForgotPasswordName',
+    'ForgotPasswordText',
+    'SubmitForgot',
+    'ResetPasswordName',
+    'ResetPasswordText',
+    'ForgotPassword.Title',
+    'ForgotPassword.Body',
+    'ResetPassword.Title',
+    'ResetPassword.Body',
+    'CheckEmail.Title',
+    'CheckEmail.Body',
+    'EmailNotVerified.Title',
+    'EmailNotVerified.Body',
+    'Errors.WrongCredential',
+    'Errors.EmailExists',
+    'Errors.BadEmail',
+    'Errors.PasswordWeak',
+    'Errors.NoSuchEmail',
+    'UserAlreadyExistsModal.Title',
+    'UserAlreadyExistsModal.Body',
+    'UserNotExistsModal.Title',
+    'UserNotExistsModal.Body',
+  ].map((k) => `SignInPageTexts.${k}`),
+];
+
+// Direction marks, embeddings, isolates, zero-width characters and the Arabic letter mark.
+const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF\u061C]/;
 
 const LANGUAGES: LanguageRow[] = [
   {
@@ -23,6 +90,16 @@ const LANGUAGES: LanguageRow[] = [
     joinedTextsHaveBlanks: true,
     dateMask: 'mm-dd-yyyy',
     orText: 'or',
+  },
+  {
+    code: 'ar',
+    dict: ARABIC_TRANSLATIONS,
+    expectedKeys: ENGLISH_KEYS.filter((k) => !ARABIC_ABSENT_KEYS.includes(k)),
+    joinedTextsHaveBlanks: true,
+    dateMask: 'mm-dd-yyyy',
+    orText: 'أو',
+    // Arabic-Indic digits and the operator signs of the notation
+    forbidden: /[\u0660-\u0669\u06F0-\u06F9*/^]/,
   },
 ];
 
@@ -138,6 +215,13 @@ describe.each(LANGUAGES)('dictionary $code', (row) => {
     expect(wrong).toEqual([]);
   });
 
+  it('holds no invisible formatting characters and no forbidden characters', () => {
+    const bad = [...texts].filter(
+      ([, text]) => INVISIBLE.test(text as string) || (row.forbidden?.test(text as string) ?? false),
+    );
+    expect(bad.map(([key]) => key)).toEqual([]);
+  });
+
   it('keeps a date mask the formatter understands', () => {
     const mask = textOf('AccountPageTexts.DateFormat');
     expect(mask).toBe(row.dateMask);
@@ -228,5 +312,22 @@ describe('English dictionary', () => {
       /\p{Extended_Pictographic}/u.test(v as string),
     );
     expect(withEmoji.map(([p]) => p.join('.'))).toEqual(['RateAppTexts.confirm']);
+  });
+});
+
+describe('Arabic lookups', () => {
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it('lacks exactly 65 keys, which show in English', () => {
+    expect(new Set(ARABIC_ABSENT_KEYS).size).toBe(65);
+    i18n.changeLanguage('ar');
+    for (const key of ARABIC_ABSENT_KEYS) {
+      const english = key
+        .split('.')
+        .reduce<unknown>((node, k) => (node as Record<string, unknown>)[k], ENGLISH_TRANSLATIONS);
+      expect(t(key as Parameters<typeof t>[0])).toBe(english);
+    }
+    expect(t('AccountPageTexts.DateFormat')).toBe('mm-dd-yyyy');
+    expect(t('InEquationsPageTexts.orText')).toBe('أو');
   });
 });
