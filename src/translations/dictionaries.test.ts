@@ -1,5 +1,6 @@
 import { ARABIC_TRANSLATIONS } from './ar';
 import { ENGLISH_TRANSLATIONS, type Dictionary } from './en';
+import { HEBREW_TRANSLATIONS } from './he';
 import { i18n, t } from './index';
 import { ENGLISH_KEYS } from './manifest';
 
@@ -17,6 +18,10 @@ type LanguageRow = {
   ownPlaceholders?: Record<string, readonly string[]>;
   /** characters no text of the language may hold */
   forbidden?: RegExp;
+  /** joined texts whose blank sits at another edge than in English */
+  edgeOverrides?: Record<string, Edge | 'none'>;
+  /** the one text that ends in a line break */
+  lineBreakKey?: string;
 };
 
 // Keys the Arabic dictionary lacks; they show in English.
@@ -90,6 +95,52 @@ const LANGUAGES: LanguageRow[] = [
     joinedTextsHaveBlanks: true,
     dateMask: 'mm-dd-yyyy',
     orText: 'or',
+  },
+  {
+    code: 'he',
+    dict: HEBREW_TRANSLATIONS,
+    expectedKeys: [
+      ...ENGLISH_KEYS,
+      'FractionsPageTexts.Solution.Add.Add',
+      'FractionsPageTexts.Solution.Add.Sub',
+    ],
+    joinedTextsHaveBlanks: true,
+    dateMask: 'dd-mm-yyyy',
+    orText: 'או',
+    // Hebrew prefixes "by", "that" and "and" to the next word, so these end in a letter.
+    edgeOverrides: {
+      'ArithmeticsPageTexts.Solutions.Root.Step21': 'none',
+      'DecimalsPageTexts.Solutions.Div.Step11': 'none',
+      'EquationsPageTexts.Solution.WeWillDivide2': 'none',
+      'EquationsPageTexts.Solution.TwoSides111': 'none',
+      'EquationsPageTexts.Solution.TwoSides222': 'none',
+      'EquationsPageTexts.Solution.TwoSides11': 'end',
+      'AccountPageTexts.Settings.ShareMessage': 'end',
+    },
+    lineBreakKey: 'AccountPageTexts.Settings.ShareMessage',
+    // in order of appearance
+    ownPlaceholders: {
+      'FractionsPageTexts.Solution.Add.FindCommonDeno': ['l_deno', 'r_deno', 'c_deno', 'c_deno'],
+      'FractionsPageTexts.Solution.Add.WithCommonDeno': [
+        'c_deno',
+        'action',
+        'l_nume',
+        'operation',
+        'r_nume',
+        'c_deno',
+      ],
+      'FractionsPageTexts.Solution.Add.CalculateTheNume': ['l_nume', 'operation', 'r_nume', 'c_nume'],
+      'FractionsPageTexts.Solution.ReduceFraction': ['div', 'div'],
+      'FractionsPageTexts.Solution.Mult.Step1': ['nume_ex', 'deno_ex'],
+      'FractionsPageTexts.Solution.Mult.Step2': [
+        'nume_ex',
+        'nume_r',
+        'deno_ex',
+        'deno_r',
+        'nume_r',
+        'deno_r',
+      ],
+    },
   },
   {
     code: 'ar',
@@ -187,18 +238,18 @@ describe.each(LANGUAGES)('dictionary $code', (row) => {
         !path.every((member) => /^[A-Za-z][A-Za-z0-9]*$/.test(member)) ||
         typeof value !== 'string' ||
         value.trim() === '' ||
-        /[\n\r]/.test(value),
+        (path.join('.') === row.lineBreakKey ? !/^[^\n\r]*\n$/.test(value) : /[\n\r]/.test(value)),
     );
     expect(bad.map(([path]) => path.join('.'))).toEqual([]);
   });
 
   it('names the placeholders the code fills', () => {
     const wrong = [...texts].flatMap(([key, text]) => {
-      const expected = [...(PLACEHOLDERS[key] ?? []), ...(row.ownPlaceholders?.[key] ?? [])].sort();
+      const expected = [
+        ...new Set([...(PLACEHOLDERS[key] ?? []), ...(row.ownPlaceholders?.[key] ?? [])]),
+      ].sort();
       const found = placeholderNames(text as string);
-      const ok =
-        row.code === 'en' ? found.join() === expected.join() : found.every((n) => expected.includes(n));
-      return ok ? [] : [{ key, found, expected }];
+      return found.join() === expected.join() ? [] : [{ key, found, expected }];
     });
     expect(wrong).toEqual([]);
   });
@@ -206,13 +257,24 @@ describe.each(LANGUAGES)('dictionary $code', (row) => {
   it('carries the blanks of joined texts at the right edges and none elsewhere', () => {
     const wrong = [...texts].flatMap(([key, value]) => {
       const text = value as string;
-      const edge = row.joinedTextsHaveBlanks ? EDGE_BLANKS[key] : undefined;
+      const override = row.edgeOverrides?.[key];
+      const edge =
+        override === 'none'
+          ? undefined
+          : (override ?? (row.joinedTextsHaveBlanks ? EDGE_BLANKS[key] : undefined));
       const expected = { start: edge === 'start' || edge === 'both', end: edge === 'end' || edge === 'both' };
       const found = { start: /^\s/.test(text), end: /\s$/.test(text) };
       const doubled = /^\s\s|\s\s$/.test(text);
       return found.start === expected.start && found.end === expected.end && !doubled ? [] : [key];
     });
     expect(wrong).toEqual([]);
+  });
+
+  it('names its own placeholders in the order the sentence needs them', () => {
+    for (const [key, order] of Object.entries(row.ownPlaceholders ?? {})) {
+      const found = [...textOf(key).matchAll(/\{\{([^{}]*)\}\}/g)].map((m) => m[1]);
+      expect({ key, found }).toEqual({ key, found: order });
+    }
   });
 
   it('holds no invisible formatting characters and no forbidden characters', () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { Text } from 'react-native';
 
+import { HEBREW_TRANSLATIONS } from './he';
 import * as layout from '../platform/layoutDirection';
 import {
   convertToShortLanguage,
@@ -110,7 +111,7 @@ describe('setAppLanguage', () => {
     setAppLanguage('he');
     expect(RELOAD_DELAY_MS).toBe(200);
     expect(isLanguageDirectionCorrect('he')).toBe(false);
-    expect(t('GlobalTexts.check')).toBe('Check');
+    expect(t('GlobalTexts.check')).toBe(HEBREW_TRANSLATIONS.GlobalTexts.check);
     jest.advanceTimersByTime(200);
     expect(mocked.reloadApp).toHaveBeenCalledTimes(1);
     expect(isLanguageDirectionCorrect('he')).toBe(false);
