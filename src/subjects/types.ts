@@ -63,6 +63,12 @@ export interface SubjectDescriptor {
 /** Result of an exercise: a number, a text in the math notation, or the roots of an equation. */
 export type ExerciseResult = number | string | number[];
 
+/** A worked solution as plain data; `kind` names the view that draws it. */
+export interface SolutionData {
+  kind: string;
+  [field: string]: unknown;
+}
+
 export interface Exercise {
   subject: SubjectKey;
   typeKey?: string;
@@ -70,8 +76,8 @@ export interface Exercise {
   /** Text in the math notation, or a view element (the plot of a line function). */
   display: ReactNode;
   result: ExerciseResult;
-  /** Worked solution: a view element, or text in the math notation. */
-  wayToSolve?: ReactNode;
+  /** Worked solution: a view element, or a plain record that a solution view draws. */
+  wayToSolve?: ReactNode | SolutionData;
   /** Lesson video id. */
   vId?: string;
   isPieOnExerciseDisplay?: boolean;
