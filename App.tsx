@@ -1,19 +1,100 @@
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-import { getEnvVars } from './src/api/envVars';
+import { initAnalytics, logEvent } from './src/analytics';
+import { setServerVersionCheck } from './src/api/client';
+import { Colors } from './src/components/Colors';
+import { loadFonts } from './src/components/fonts';
+import { FullColumn } from './src/components/layout';
+import { AppProviders } from './src/context/AppProviders';
+import { StartupGateContext } from './src/context/StartupGateContext';
+import { MustUpdateModal } from './src/modals/MustUpdateModal/MustUpdateModal';
+import { RootNavigator } from './src/pages/navigation/RootNavigator';
+import { AppLoaderAnimation } from './src/pages/StartupAnimation/AppLoaderAnimation';
+import {
+  initAppStateAnalytics,
+  initBackHandlerAnalytics,
+  removeAppStateAnalytics,
+} from './src/pages/StartupAnimation/lifecycleAnalytics';
+import { markStartup } from './src/pages/StartupAnimation/startupMarks';
+import { initDynamicLink } from './src/platform/installLink';
+import { initOneSignal } from './src/platform/pushIdentity';
+import { setInitialAppLanguage } from './src/translations';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// Asked only after the start-up animation; its SDK is not part of the first screen.
+function initTrackingLater(): void {
+  import('./src/platform/tracking').then(({ initTracking }) => initTracking()).catch(() => {});
+}
 
 export function App() {
-  const [status, setStatus] = useState<number | null>(null);
-  useEffect(() => {
-    fetch(`${getEnvVars()?.apiUrl}/data/`)
-      .then((r) => setStatus(r.status))
-      .catch(() => setStatus(0));
+  const [mustUpdate, setMustUpdate] = useState(false);
+  const [isAppReady, setIsAppReady] = useState(false);
+  const [isLoaderAnimationFinish, setIsLoaderAnimationFinish] = useState(false);
+  const [failedGates, setFailedGates] = useState<readonly string[]>([]);
+
+  const reportGateFailure = useCallback((gate: string, failed: boolean) => {
+    setFailedGates((gates) => {
+      const others = gates.filter((g) => g !== gate);
+      return failed ? [...others, gate] : others;
+    });
   }, []);
+  const gateContext = useMemo(() => ({ reportGateFailure }), [reportGateFailure]);
+
+  useEffect(() => {
+    initOneSignal();
+    loadFonts().catch(() => {});
+    initAnalytics().catch(() => {});
+    initAppStateAnalytics();
+    initBackHandlerAnalytics();
+    logEvent('login_to_app').catch(() => {});
+    setServerVersionCheck(() => {
+      markStartup('mustUpdate');
+      setMustUpdate(true);
+    });
+    setInitialAppLanguage();
+    return () => removeAppStateAnalytics();
+  }, []);
+
+  useEffect(() => {
+    if (!isLoaderAnimationFinish || mustUpdate) return;
+    initDynamicLink();
+    initTrackingLater();
+    // Once, when the start-up animation has ended.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoaderAnimationFinish]);
+
+  if (mustUpdate) {
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <MustUpdateModal isVisible />
+      </SafeAreaProvider>
+    );
+  }
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Numira</Text>
-      <Text testID="data-status">{status ?? ''}</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StartupGateContext.Provider value={gateContext}>
+        <FullColumn style={styles.root}>
+          {isLoaderAnimationFinish ? null : (
+            <AppLoaderAnimation
+              isAppReady={isAppReady}
+              setIsLoaderAnimationFinish={setIsLoaderAnimationFinish}
+              hidden={failedGates.length > 0}
+            />
+          )}
+          <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish={isLoaderAnimationFinish}>
+            <RootNavigator />
+            <Toast />
+          </AppProviders>
+        </FullColumn>
+      </StartupGateContext.Provider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { backgroundColor: Colors.primaryColor } });

@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
+import { control, onFailure, openSession, type Session } from './harness';
+
+const SIGNED_IN = { token: DEMO_TOKEN, userId: DEMO_USER_ID };
+const MAIN_TABS = ['TipsHome', 'TestsHome', 'HomeNavigator', 'AccountNavigator'];
+// Frames 0 to 28 of a 30 fps animation at speed 0.6.
+const CLOSING_MS = (28 / 30 / 0.6) * 1000;
+
+type Marks = Record<string, number | undefined> & { firstRoute?: string };
+type Journal = {
+  requests: { method: string; path: string; status: number; tokenId: string | null; overridden: boolean }[];
+};
+
+const marks = (page: Page) =>
+  page.evaluate(() => (globalThis as { __NUMIRA_STARTUP__?: unknown }).__NUMIRA_STARTUP__ as Marks);
+
+async function firstRoutePainted(page: Page): Promise<Marks> {
+  await page.waitForFunction(
+    () =>
+      (globalThis as { __NUMIRA_STARTUP__?: { firstRoutePainted?: number } }).__NUMIRA_STARTUP__
+        ?.firstRoutePainted,
+    null,
+    { timeout: 20000 },
+  );
+  return marks(page);
+}
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+describe('app frame', () => {
+  let session: Session | undefined;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  beforeEach(async () => {
+    await control(session!.stack, 'reset');
+  });
+
+  test('a stored learner: loading animation, readiness after 600 ms, closing frames, then Main', async (t) => {
+    const s = session!;
+    const { page } = await s.newPage({ storage: SIGNED_IN });
+    try {
+      await page.goto(s.stack.appUrl);
+      await page.getByTestId('startup-loading').waitFor({ state: 'visible' });
+      await page.waitForFunction(() => document.querySelectorAll('canvas').length >= 2);
+      await s.shot(page, 'frame-startup');
+
+      const m = await firstRoutePainted(page);
+      assert.ok(
+        m.ready! - m.firstRender! >= 599,
+        `ready ${m.ready! - m.firstRender!} ms after the first render`,
+      );
+      assert.ok(m.closingStart! - m.ready! >= 749, 'the closing frames wait 750 ms after readiness');
+      const closing = m.animationFinished! - m.closingStart!;
+      assert.ok(closing >= CLOSING_MS * 0.9 && closing < CLOSING_MS + 1000, `closing took ${closing} ms`);
+      assert.ok(m.navigatorReady! >= m.animationFinished!, 'the navigator mounts after the animation');
+      assert.equal(m.firstRoute, 'HomeNavigator');
+
+      for (const tab of MAIN_TABS) await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('startup-animation').count(), 0);
+      assert.equal(pathname(page), '/Main/HomeNavigator');
+      await s.shot(page, 'frame-main');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('no stored learner: the first route is Welcome, without asking for a user', async (t) => {
+    const s = session!;
+    const { page } = await s.newPage();
+    try {
+      await page.goto(s.stack.appUrl);
+      const m = await firstRoutePainted(page);
+      assert.equal(m.firstRoute, 'Welcome');
+      await page.getByTestId('screen-Welcome').waitFor({ state: 'visible' });
+      assert.equal(pathname(page), '/Welcome');
+      const { requests } = await getJournal(s);
+      assert.ok(!requests.some((r) => r.path.startsWith('/api/users/')), 'no user request');
+      await s.shot(page, 'frame-welcome');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('a failed reply with "x-upgrade-required": the must-update modal replaces everything and stays', async (t) => {
+    const s = session!;
+    await control(s.stack, 'override', {
+      method: 'GET',
+      path: 'data/',
+      status: 500,
+      headers: { 'x-upgrade-required': 'true' },
+      body: {},
+      times: 1,
+    });
+    const { page } = await s.newPage({ storage: SIGNED_IN });
+    try {
+      await page.goto(s.stack.appUrl);
+      await page.getByTestId('must-update-modal').waitFor({ state: 'visible' });
+      await page.getByText('Your version is outdated!').waitFor({ state: 'visible' });
+      await page.getByTestId('must-update-button').click();
+      // Past the moment a normal start would have shown its first route.
+      const shown = (await marks(page)).mustUpdate!;
+      await page.waitForFunction((until) => performance.now() > until, shown + 750 + CLOSING_MS + 1000);
+      assert.ok(await page.getByTestId('must-update-modal').isVisible());
+      assert.equal(await page.getByTestId('startup-animation').count(), 0);
+      const m = await marks(page);
+      assert.equal(m.navigatorReady, undefined);
+      assert.equal(m.firstRoute, undefined);
+      await s.shot(page, 'frame-must-update');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('"data/" failing at start: the error message with a retry instead of an endless animation', async (t) => {
+    const s = session!;
+    await control(s.stack, 'override', {
+      method: 'GET',
+      path: 'data/',
+      status: 500,
+      headers: {},
+      body: {},
+      times: 1,
+    });
+    const { page } = await s.newPage({ storage: SIGNED_IN });
+    try {
+      await page.goto(s.stack.appUrl);
+      await page.getByTestId('gate-error-data').waitFor({ state: 'visible' });
+      await page.getByText('Check your internet connection').waitFor({ state: 'visible' });
+      await s.shot(page, 'frame-gate-error');
+      await page.getByTestId('gate-retry').click();
+      const m = await firstRoutePainted(page);
+      assert.equal(m.firstRoute, 'HomeNavigator');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('offline on a screen shows the offline message; online again lands on the first route', async (t) => {
+    const s = session!;
+    const { page, context } = await s.newPage({ storage: SIGNED_IN });
+    try {
+      await page.goto(s.stack.appUrl);
+      await firstRoutePainted(page);
+      await page.getByTestId('tab-TestsHome').click();
+      await page.getByTestId('screen-TestsHome').waitFor({ state: 'visible' });
+
+      await context.setOffline(true);
+      await page.getByText('Check your internet connection').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('screen-TestsHome').count(), 0);
+
+      await context.setOffline(false);
+      await page.getByTestId('screen-HomeNavigator').waitFor({ state: 'visible' });
+      assert.equal(pathname(page), '/Main/HomeNavigator');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('a failed reply with "x-renew-token": one token request, then the same request with the new token', async (t) => {
+    const s = session!;
+    await control(s.stack, 'override', {
+      method: 'GET',
+      path: 'users/me',
+      status: 401,
+      headers: { 'x-renew-token': 'true' },
+      body: {},
+      times: 1,
+    });
+    const { page } = await s.newPage({ storage: SIGNED_IN });
+    try {
+      await page.goto(s.stack.appUrl);
+      const m = await firstRoutePainted(page);
+      assert.equal(m.firstRoute, 'HomeNavigator');
+
+      const users = (await getJournal(s)).requests.filter((r) => r.path.startsWith('/api/users/'));
+      assert.deepEqual(
+        users.map((r) => [r.path, r.status, r.overridden]),
+        [
+          ['/api/users/me', 401, true],
+          ['/api/users/token', 200, false],
+          ['/api/users/me', 200, false],
+        ],
+      );
+      assert.notEqual(users[2].tokenId, users[0].tokenId, 'the second sending carries the new token');
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? 'null'));
+      assert.ok(stored && stored !== DEMO_TOKEN, 'the new token is stored');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+});
+
+async function getJournal(s: Session): Promise<Journal> {
+  const res = await fetch(`${s.stack.serverUrl}/__test/requests`);
+  return (await res.json()) as Journal;
+}

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProviders } from './AppProviders';
+import { journal, network, resetFakes, server, store } from './testing/fakes';
+import { useUser } from './UserProvider';
+
+jest.mock('../utils/asyncStorage', () => jest.requireActual('./testing/fakes').fakeAsyncStorage);
+jest.mock('../api/client', () => jest.requireActual('./testing/fakes').fakeClient);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/fakes').fakeNetInfo);
+jest.mock('../analytics', () => jest.requireActual('./testing/mocks').analyticsMock);
+jest.mock('../platform/pushIdentity', () => jest.requireActual('./testing/mocks').pushIdentityMock);
+jest.mock('../translations', () => jest.requireActual('./testing/mocks').translationsMock);
+jest.mock('../platform/sound', () => jest.requireActual('../components/testing/soundMock'));
+jest.mock('./RatingProvider', () => ({ RatingProvider: ({ children }: { children: unknown }) => children }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+const SIGNED_IN = { token: 'token-1', userId: 'u1' };
+const USER = { userId: 'u1', language: 'es', fullname: 'Ada Lovelace' };
+const CLIENT_DATA = { exercisesGapRate: 20, comboAmounts: [3], streakExerciseCount: 5 };
+
+let readyAt: number | undefined;
+let mounts = 0;
+
+function Inside() {
+  const { user } = useUser();
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text testID="inside">{user ? user.userId : 'nobody'}</Text>;
+}
+
+async function renderChain() {
+  const setIsAppReady = jest.fn(() => {
+    journal.push('ready');
+    readyAt ??= Date.now();
+  });
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish>
+        <Inside />
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+  return setIsAppReady;
+}
+
+/** Runs a step of the outside world and lets the chain react to it. */
+async function step(action: () => void = () => {}) {
+  await act(async () => {
+    action();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+/** Opens every gate before the server configuration, for a stored learner. */
+async function openUntilData() {
+  store.seed(SIGNED_IN);
+  await renderChain();
+  await step(store.loaded);
+  await step(() => network.report(true));
+  await step(() => server.reply('users/me', 200, USER));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  resetFakes();
+  readyAt = undefined;
+  mounts = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the provider chain', () => {
+  test('opens strictly from the outside in and reports ready last', async () => {
+    store.seed(SIGNED_IN);
+    await renderChain();
+    expect(journal).toEqual(['storage read']);
+
+    await step(store.loaded);
+    expect(journal.at(-1)).toBe('connectivity subscribed');
+    await step(() => network.report(null));
+    expect(journal.at(-1)).toBe('connectivity subscribed');
+    await step(() => network.report(true));
+    expect(journal.at(-1)).toBe('GET users/me');
+
+    await step(() => server.reply('users/me', 200, USER));
+    await step(() => server.reply('data/', 200, CLIENT_DATA));
+    expect(journal).not.toContain('ready');
+    await step(() => jest.advanceTimersByTime(600));
+
+    const gates = journal.filter((e) => !e.startsWith('GET videos/') && e !== 'GET avatars/');
+    expect(gates).toEqual([
+      'storage read',
+      'connectivity subscribed',
+      'GET users/me',
+      'language es',
+      'GET data/',
+      'ready',
+    ]);
+    // The optional data is asked for beside the later gates, never before the language is set.
+    expect(journal.indexOf('GET videos/?language=es')).toBeGreaterThan(journal.indexOf('language es'));
+    expect(journal.indexOf('GET avatars/')).toBeGreaterThan(journal.indexOf('GET data/'));
+    expect(screen.getByTestId('inside')).toHaveTextContent('u1');
+  });
+
+  test.each([
+    { chainTakesMs: 0, readyAfterMs: 600 },
+    { chainTakesMs: 450, readyAfterMs: 600 },
+    { chainTakesMs: 900, readyAfterMs: 900 },
+  ])('a chain that takes $chainTakesMs ms is ready $readyAfterMs ms after the first render', async (c) => {
+    const firstRender = Date.now();
+    await openUntilData();
+    await step(() => jest.advanceTimersByTime(c.chainTakesMs));
+    await step(() => server.reply('data/', 200, CLIENT_DATA));
+    while (readyAt === undefined) await step(() => jest.advanceTimersToNextTimer());
+    expect(readyAt - firstRender).toBe(c.readyAfterMs);
+  });
+
+  test('losing connectivity shows the offline message; getting it back mounts everything afresh', async () => {
+    await openUntilData();
+    await step(() => server.reply('data/', 200, CLIENT_DATA));
+    await step(() => jest.advanceTimersByTime(600));
+    expect(mounts).toBe(1);
+
+    await step(() => network.report(false));
+    expect(screen.getByText(/Check your internet connection/)).toBeTruthy();
+    expect(screen.queryByTestId('inside')).toBeNull();
+
+    await step(() => network.report(true));
+    await step(() => server.reply('users/me', 200, USER));
+    await step(() => server.reply('data/', 200, CLIENT_DATA));
+    expect(mounts).toBe(2);
+  });
+});
+
+describe('a gate whose condition fails shows the error message with a retry', () => {
+  const cases: { name: string; gate: string; fail: () => Promise<void>; retried: string }[] = [
+    { name: 'store unreadable', gate: 'storage', fail: () => step(store.failed), retried: 'storage read' },
+    {
+      name: '"users/me" answers 500',
+      gate: 'user',
+      fail: () => step(() => server.reply('users/me', 500)),
+      retried: 'GET users/me',
+    },
+    {
+      name: '"users/me" gets no reply',
+      gate: 'user',
+      fail: () => step(() => server.noReply('users/me')),
+      retried: 'GET users/me',
+    },
+    {
+      name: '"data/" answers 503',
+      gate: 'data',
+      fail: () => step(() => server.reply('data/', 503)),
+      retried: 'GET data/',
+    },
+    {
+      name: '"data/" gets no reply',
+      gate: 'data',
+      fail: () => step(() => server.noReply('data/')),
+      retried: 'GET data/',
+    },
+  ];
+
+  test.each(cases)('$name', async ({ gate, fail, retried }) => {
+    store.seed(SIGNED_IN);
+    await renderChain();
+    if (gate !== 'storage') {
+      await step(store.loaded);
+      await step(() => network.report(true));
+    }
+    if (gate === 'data') await step(() => server.reply('users/me', 200, USER));
+
+    await fail();
+    expect(screen.getByTestId(`gate-error-${gate}`)).toBeTruthy();
+    expect(screen.getByText(/Check your internet connection/)).toBeTruthy();
+    await step(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId(`gate-error-${gate}`)).toBeTruthy();
+
+    const before = journal.filter((e) => e === retried).length;
+    await step(() => {
+      fireEvent.press(screen.getByTestId('gate-retry'));
+    });
+    expect(journal.filter((e) => e === retried).length).toBe(before + 1);
+    expect(screen.queryByTestId(`gate-error-${gate}`)).toBeNull();
+  });
+});

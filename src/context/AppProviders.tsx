@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+
+import { AvatarsProvider } from './AvatarsProvider';
+import { ClientDataProvider } from './ClientDataProvider';
+import { LinksProvider } from './LinksProvider';
+import { LoadAsyncStorageProvider } from './LoadAsyncStorageProvider';
+import { LoadingPageProvider } from './LoadingPageProvider';
+import { NetworkProvider } from './NetworkProvider';
+import { RatingProvider } from './RatingProvider';
+import { SafeEdgesProvider } from './SafeEdgesProvider';
+import { SettingsProvider } from './SettingsProvider';
+import { TimeProvider } from './TimeProvider';
+import { UserProvider } from './UserProvider';
+import { VideosProvider } from './VideosProvider';
+
+type Props = {
+  setIsAppReady: (ready: boolean) => void;
+  isLoaderAnimationFinish: boolean;
+  children?: ReactNode;
+};
+
+/** The app-wide providers, outermost first; the gates among them open strictly from the outside in. */
+export function AppProviders({ setIsAppReady, isLoaderAnimationFinish, children }: Props) {
+  return (
+    <TimeProvider>
+      <LoadAsyncStorageProvider>
+        <NetworkProvider>
+          <UserProvider>
+            <SettingsProvider>
+              <VideosProvider>
+                <ClientDataProvider>
+                  <AvatarsProvider>
+                    <LinksProvider>
+                      <RatingProvider>
+                        <LoadingPageProvider>
+                          <SafeEdgesProvider setIsAppReady={setIsAppReady}>
+                            {isLoaderAnimationFinish ? children : null}
+                          </SafeEdgesProvider>
+                        </LoadingPageProvider>
+                      </RatingProvider>
+                    </LinksProvider>
+                  </AvatarsProvider>
+                </ClientDataProvider>
+              </VideosProvider>
+            </SettingsProvider>
+          </UserProvider>
+        </NetworkProvider>
+      </LoadAsyncStorageProvider>
+    </TimeProvider>
+  );
+}

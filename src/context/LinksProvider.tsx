@@ -1,0 +1,32 @@
+import * as Linking from 'expo-linking';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { logProviderMount } from './debugLog';
+import { parseLinkQuery, type LinkQuery } from './linkQuery';
+
+export type LinksValue = {
+  linkQuery: LinkQuery | undefined;
+  setLinkQuery: (query: LinkQuery | undefined) => void;
+};
+
+const LinksContext = createContext<LinksValue | null>(null);
+
+/** Keeps the query of the last URL that opened the app while it runs. */
+export function LinksProvider({ children }: { children: ReactNode }) {
+  const [linkQuery, setLinkQuery] = useState<LinkQuery | undefined>(undefined);
+
+  useEffect(() => {
+    logProviderMount('LinksProvider');
+    const subscription = Linking.addEventListener('url', ({ url }) => setLinkQuery(parseLinkQuery(url)));
+    return () => subscription.remove();
+  }, []);
+
+  const value = useMemo(() => ({ linkQuery, setLinkQuery }), [linkQuery]);
+  return <LinksContext.Provider value={value}>{children}</LinksContext.Provider>;
+}
+
+export function useLinks(): LinksValue {
+  const value = useContext(LinksContext);
+  if (!value) throw new Error('useLinks outside LinksProvider');
+  return value;
+}

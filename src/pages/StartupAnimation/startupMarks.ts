@@ -1,0 +1,72 @@
+// Development-only observation points of the start-up, read by end-to-end tests and the benchmark.
+
+export type StartupMarkName =
+  | 'firstRender'
+  | 'animationMounted'
+  | 'splashHidden'
+  | 'ready'
+  | 'closingFront'
+  | 'closingStart'
+  | 'animationFinished'
+  | 'navigatorReady'
+  | 'firstRoutePainted'
+  | 'mustUpdate';
+
+export type StartupMarks = Partial<Record<StartupMarkName, number>> & {
+  firstRoute?: string;
+  gateFailures: string[];
+};
+
+export type NavigationMarks = {
+  route?: string;
+  views: { screen: string; previous: string }[];
+};
+
+type Observable = {
+  __NUMIRA_DEV__?: unknown;
+  __NUMIRA_STARTUP__?: StartupMarks;
+  __NUMIRA_NAV__?: NavigationMarks;
+};
+
+const scope = globalThis as Observable;
+
+/** True in development builds and in pages served by the local dev/e2e server. */
+export function isObservable(): boolean {
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || scope.__NUMIRA_DEV__ != null;
+}
+
+/** Milliseconds on the page's clock (navigation start on the web), else since the epoch. */
+export function nowMs(): number {
+  return typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
+}
+
+function startupMarks(): StartupMarks | undefined {
+  if (!isObservable()) return undefined;
+  scope.__NUMIRA_STARTUP__ ??= { gateFailures: [] };
+  return scope.__NUMIRA_STARTUP__;
+}
+
+/** Notes the first time of a start-up moment; later calls keep the first. */
+export function markStartup(name: StartupMarkName): void {
+  const marks = startupMarks();
+  if (marks && marks[name] === undefined) marks[name] = nowMs();
+}
+
+export function markFirstRoute(route: string | undefined): void {
+  const marks = startupMarks();
+  if (marks && marks.firstRoute === undefined) marks.firstRoute = route;
+}
+
+export function markGateFailure(gate: string): void {
+  startupMarks()?.gateFailures.push(gate);
+}
+
+/** Keeps the focused route and the screen views (names only). */
+export function markScreenView(screen: string, previous: string): void {
+  if (!isObservable()) return;
+  scope.__NUMIRA_NAV__ ??= { views: [] };
+  scope.__NUMIRA_NAV__.route = screen;
+  scope.__NUMIRA_NAV__.views.push({ screen, previous });
+}

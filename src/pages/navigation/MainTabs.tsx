@@ -1,0 +1,79 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { Colors } from '../../components/Colors';
+import { NewHeader } from '../../components/headers/NewHeader';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { MyText } from '../../components/MyText';
+import { useUser } from '../../context/UserProvider';
+import { BOTTOM_TAB_HEIGHT } from '../../subjects/constants';
+import { t, type TranslationKey } from '../../translations';
+import { TAB_SCREENS } from './screens';
+import { getTavin, TAB_DRAWINGS } from './tabIcons';
+import type { MainTabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+type TabSpec = {
+  name: keyof MainTabsParamList;
+  title: TranslationKey;
+  label: TranslationKey;
+  drawing: keyof typeof TAB_DRAWINGS;
+  isStreak?: boolean;
+};
+
+export const MAIN_TABS: readonly TabSpec[] = [
+  { name: 'TipsHome', title: 'TipsPageTexts.Lessons', label: 'TipsPageTexts.Name', drawing: 'lessons' },
+  { name: 'TestsHome', title: 'TestsHomePageTexts.Name', label: 'TestsHomePageTexts.Name', drawing: 'tests' },
+  {
+    name: 'HomeNavigator',
+    title: 'HomePageTexts.Name',
+    label: 'HomePageTexts.Name',
+    drawing: 'home',
+    isStreak: true,
+  },
+  {
+    name: 'AccountNavigator',
+    title: 'AccountPageTexts.Name',
+    label: 'AccountPageTexts.Name',
+    drawing: 'profile',
+  },
+];
+
+function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
+  return {
+    header: () => <NewHeader pageName={t(tab.title)} isStreak={tab.isStreak} />,
+    tabBarLabel: () => <MyText text={t(tab.label)} fontFamily="Poppins" color="#777" size={0.013} />,
+    tabBarIcon: ({ focused }) =>
+      getTavin(focused ? TAB_DRAWINGS[tab.drawing].focused : TAB_DRAWINGS[tab.drawing].unfocused),
+    tabBarButtonTestID: `tab-${tab.name}`,
+  };
+}
+
+const SAFE_AREA = { bottom: 0 };
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  tabBarActiveTintColor: Colors.blackColor,
+  tabBarStyle: { height: BOTTOM_TAB_HEIGHT, paddingBottom: 0 },
+};
+
+/** The four main areas; going back follows the history of tab visits. */
+export function MainTabs() {
+  const { user } = useUser();
+  if (!user) return <LoadingIndicator />;
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeNavigator"
+      backBehavior="history"
+      safeAreaInsets={SAFE_AREA}
+      screenOptions={SCREEN_OPTIONS}
+    >
+      {MAIN_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={TAB_SCREENS[tab.name]}
+          options={tabOptions(tab)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

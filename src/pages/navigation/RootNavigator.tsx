@@ -1,0 +1,116 @@
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { logScreen } from '../../analytics';
+import { NewHeader } from '../../components/headers/NewHeader';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { useLinks } from '../../context/LinksProvider';
+import { useUser } from '../../context/UserProvider';
+import { MATH_SUBJECTS, NO_PAGE_BEFORE_SCREEN } from '../../subjects/constants';
+import type { SubjectDescriptor } from '../../subjects/types';
+import { t, type TranslationKey } from '../../translations';
+import { markFirstRoute, markScreenView, markStartup } from '../StartupAnimation/startupMarks';
+import { getActionLinkRoute } from './actionLinks';
+import { LINKING } from './linking';
+import { MainTabs } from './MainTabs';
+import { ROOT_SCREENS, SUBJECT_SCREENS } from './screens';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+const SCREEN_OPTIONS = { headerShown: false };
+const DOCUMENT_TITLE = { formatter: () => 'Numira' };
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingIndicator />}>{children}</Suspense>;
+}
+
+function subjectOptions(subject: SubjectDescriptor) {
+  return {
+    headerShown: true,
+    header: ({ navigation }: { navigation: { goBack: () => void } }) => (
+      <NewHeader
+        pageName={t(subject.name as TranslationKey)}
+        size={0.029}
+        medium
+        isGoBack
+        navigation={navigation}
+      />
+    ),
+  };
+}
+
+/** The root stack: first route by sign-in, screen views to analytics, e-mail action links routed. */
+export function RootNavigator() {
+  const { user } = useUser();
+  const { linkQuery, setLinkQuery } = useLinks();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [initialRouteName] = useState<keyof RootStackParamList>(() => (user ? 'Main' : 'Welcome'));
+  const [isReady, setIsReady] = useState(false);
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    setIsReady(true);
+    if (!name) return;
+    lastScreen.current = name;
+    logScreen(name, NO_PAGE_BEFORE_SCREEN).catch(() => {});
+    markScreenView(name, NO_PAGE_BEFORE_SCREEN);
+    markStartup('navigatorReady');
+    markFirstRoute(name);
+    requestAnimationFrame(() => requestAnimationFrame(() => markStartup('firstRoutePainted')));
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name) return;
+    const previous = lastScreen.current ?? NO_PAGE_BEFORE_SCREEN;
+    lastScreen.current = name;
+    logScreen(name, previous).catch(() => {});
+    markScreenView(name, previous);
+  }, [navigationRef]);
+
+  useEffect(() => {
+    if (!isReady) return;
+    const route = getActionLinkRoute(linkQuery);
+    if (!route) return;
+    navigationRef.navigate(route.name, route.params);
+    setLinkQuery(undefined);
+  }, [isReady, linkQuery, setLinkQuery, navigationRef]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={THEME}
+      linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={ScreenLayout}
+      >
+        <Stack.Screen name="Main" component={MainTabs} />
+        <Stack.Screen name="Tests" component={ROOT_SCREENS.Tests} />
+        <Stack.Screen name="TipsNavigator" component={ROOT_SCREENS.TipsNavigator} />
+        {Object.values(MATH_SUBJECTS).map((subject: SubjectDescriptor) => (
+          <Stack.Screen
+            key={subject.key}
+            name={subject.key}
+            component={SUBJECT_SCREENS[subject.key]}
+            options={subjectOptions(subject)}
+          />
+        ))}
+        <Stack.Screen name="StreakStatus" component={ROOT_SCREENS.StreakStatus} />
+        <Stack.Screen name="SignIn" component={ROOT_SCREENS.SignIn} />
+        <Stack.Screen name="ForgotPassword" component={ROOT_SCREENS.ForgotPassword} />
+        <Stack.Screen name="ResetPassword" component={ROOT_SCREENS.ResetPassword} />
+        <Stack.Screen name="Welcome" component={ROOT_SCREENS.Welcome} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

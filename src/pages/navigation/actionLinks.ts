@@ -1,0 +1,26 @@
+import type { LinkQuery } from '../../context/linkQuery';
+import { getLinkSettings } from '../../platform/links';
+
+export type ActionLinkRoute =
+  | { name: 'ResetPassword'; params: { oobCode: string | undefined } }
+  | { name: 'SignIn'; params: { oobCode: string | undefined } };
+
+/** The two continue addresses of the e-mail action links, on the product web site. */
+export function actionLinkAddresses(website: string = getLinkSettings().website) {
+  const base = website.replace(/\/+$/, '');
+  return { resetPassword: `${base}/ResetPassword`, verifyEmail: `${base}/VerifyEmail` };
+}
+
+/** Where an incoming link leads: only a "continueUrl" equal to one of the two addresses routes. */
+export function getActionLinkRoute(
+  query: LinkQuery | undefined,
+  website: string = getLinkSettings().website,
+): ActionLinkRoute | undefined {
+  const continueUrl = query?.continueUrl;
+  if (!continueUrl || !website) return undefined;
+  const addresses = actionLinkAddresses(website);
+  const oobCode = query.oobCode;
+  if (continueUrl === addresses.resetPassword) return { name: 'ResetPassword', params: { oobCode } };
+  if (continueUrl === addresses.verifyEmail) return { name: 'SignIn', params: { oobCode } };
+  return undefined;
+}

@@ -1,0 +1,41 @@
+import { lazy, type ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import type { SubjectKey } from '../../subjects/types';
+
+// The screen of every route. Routes that the first screen does not need load on first use.
+type Screen = ComponentType<object>;
+
+const later = (load: () => Promise<{ default: Screen }>): Screen => lazy(load) as unknown as Screen;
+const placeholderLater = () =>
+  later(() => import('../placeholders/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })));
+
+export const ROOT_SCREENS = {
+  Main: undefined,
+  Tests: placeholderLater(),
+  TipsNavigator: placeholderLater(),
+  StreakStatus: placeholderLater(),
+  SignIn: placeholderLater(),
+  ForgotPassword: placeholderLater(),
+  ResetPassword: placeholderLater(),
+  Welcome: PlaceholderScreen as Screen,
+} as const;
+
+export const SUBJECT_SCREENS: Record<SubjectKey, Screen> = {
+  arithmetics: placeholderLater(),
+  problems: placeholderLater(),
+  equations: placeholderLater(),
+  linefunc: placeholderLater(),
+  fractions: placeholderLater(),
+  decimals: placeholderLater(),
+  expressions: placeholderLater(),
+  inequalities: placeholderLater(),
+  geometry: placeholderLater(),
+};
+
+export const TAB_SCREENS = {
+  TipsHome: PlaceholderScreen as Screen,
+  TestsHome: PlaceholderScreen as Screen,
+  HomeNavigator: PlaceholderScreen as Screen,
+  AccountNavigator: PlaceholderScreen as Screen,
+};
