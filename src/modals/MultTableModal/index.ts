@@ -1,0 +1,1 @@
+export { CURRENT_MULT_KEY, DEFAULT_MULT, MultTableModal } from './MultTableModal';

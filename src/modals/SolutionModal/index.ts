@@ -1,0 +1,4 @@
+export { BadOptionsModal } from './BadOptionsModal';
+export { Feedback } from './Feedback';
+export * from './feedbackBodies';
+export { WayToSolveModal } from './WayToSolveModal';

@@ -1,0 +1,281 @@
+import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logEvent } from '../../analytics';
+import { Colors } from '../../components/Colors';
+import { Row } from '../../components/layout';
+import { MathText } from '../../components/math/MathText';
+import { MyButton } from '../../components/MyButton';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
+import { useVideos } from '../../context/VideosProvider';
+import { FEEDBACKS, type FeedbackValue } from '../../modals/SolutionModal/feedbackBodies';
+import { WayToSolveModal } from '../../modals/SolutionModal/WayToSolveModal';
+import { getSubject } from '../constants';
+import type { Exercise } from '../types';
+import {
+  DefaultExerciseDisplay,
+  EquationsDisplay,
+  ExpressionsExerciseDisplay,
+  FractionExerciseDisplay,
+  GeometryExerciseDraw,
+  LineFuncExerciseDisplay,
+  ProblemExerciseDisplay,
+  type DisplayProps,
+} from './displays';
+import { ExtraButton } from './ExtraButton';
+import { GridBackground } from './GridBackground';
+import { SolutionPicture, TablePicture, TestPicture, VideoPicture } from './pictures';
+
+type Navigator = { navigate: (...args: never[]) => void };
+
+export type ExerciseContainerProps = {
+  exercise: Exercise;
+  navigation?: Navigator;
+  display?: string | number;
+  exerciseContainerHeight?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  borderColor?: string;
+  isGrid?: boolean;
+  BackgroundComponent?: ComponentType;
+  component1?: ReactNode;
+  component2?: ReactNode;
+  children?: ReactNode;
+  isFromTest?: boolean;
+  multipleAsDot?: boolean;
+  isMultTable?: boolean;
+  setIsMultTableModalVisible?: (visible: boolean) => void;
+  isTest?: boolean;
+  openTest?: () => void;
+  isSolution?: boolean;
+  isVideo?: boolean;
+  setIsGoodFeedbackRate?: (on: boolean) => void;
+};
+
+const BUTTON_ROW_HEIGHT = WINDOW_WIDTH * 0.13;
+const FRAME_BORDER = WINDOW_HEIGHT * 0.005;
+const TABLE_SIDE = WINDOW_HEIGHT * 0.045;
+
+const exerciseContainerBasicStyle = (): ViewStyle => styles.displayArea;
+
+/** True when the exercise's registered type offers the multiplication table. */
+export function hasMultTable(exercise: Exercise): boolean {
+  const subject = getSubject(exercise.subject);
+  const type = exercise.typeKey !== undefined ? subject?.types[exercise.typeKey] : undefined;
+  return type?.isMultTable === true;
+}
+
+function ExerciseDisplay({
+  exercise,
+  display,
+  isFromTest,
+  multipleAsDot,
+}: {
+  exercise: Exercise;
+  display?: string | number;
+  isFromTest: boolean;
+  multipleAsDot: boolean;
+}) {
+  if ((typeof display === 'number' && display !== 0) || (typeof display === 'string' && display !== '')) {
+    return (
+      <View style={styles.displayArea} testID="display-given">
+        <MathText text={String(display)} size={0.13} isFractionsPie multipleAsDot={multipleAsDot} />
+      </View>
+    );
+  }
+  const props: DisplayProps = { exercise, exerciseContainerBasicStyle };
+  switch (exercise.subject) {
+    case 'linefunc':
+      return <LineFuncExerciseDisplay {...props} />;
+    case 'geometry':
+      return <GeometryExerciseDraw {...props} />;
+    case 'problems':
+      return <ProblemExerciseDisplay {...props} />;
+    case 'equations':
+      return <EquationsDisplay {...props} />;
+    case 'fractions':
+      return <FractionExerciseDisplay {...props} isFromTest={isFromTest} />;
+    case 'expressions':
+      return <ExpressionsExerciseDisplay {...props} />;
+    default:
+      return <DefaultExerciseDisplay {...props} multipleAsDot={multipleAsDot} />;
+  }
+}
+
+/** The framed exercise with its grid, its table button and its test, solution and video buttons. */
+function ExerciseContainerView({
+  exercise,
+  navigation,
+  display,
+  exerciseContainerHeight = '38%',
+  style,
+  borderColor = Colors.lightBlue,
+  isGrid = true,
+  BackgroundComponent,
+  component1,
+  component2,
+  children,
+  isFromTest = false,
+  multipleAsDot = false,
+  isMultTable = false,
+  setIsMultTableModalVisible,
+  isTest = false,
+  openTest,
+  isSolution = false,
+  isVideo = false,
+  setIsGoodFeedbackRate,
+}: ExerciseContainerProps) {
+  const { videos } = useVideos();
+  const [isSolutionVisible, setIsSolutionVisible] = useState(false);
+  // A vote belongs to the exercise it was given on.
+  const [vote, setVote] = useState<{ exercise: Exercise; feedback: FeedbackValue }>({
+    exercise,
+    feedback: FEEDBACKS.none,
+  });
+  const feedback = vote.exercise === exercise ? vote.feedback : FEEDBACKS.none;
+  const setFeedback = useCallback((next: FeedbackValue) => setVote({ exercise, feedback: next }), [exercise]);
+
+  const subject = getSubject(exercise.subject);
+  const { typeKey } = exercise;
+  const subjectKey = exercise.subject;
+  const isTestButton = isTest && subject?.isTestable === true;
+  const isAnyButton = isTestButton || isSolution || isVideo;
+
+  const openTestWrapper = () => {
+    logEvent('base_page_tests_click', { subjectKey, typeKey });
+    openTest?.();
+  };
+  const openSolutionWrapper = () => {
+    logEvent('base_page_solution_click', { subjectKey, typeKey });
+    setIsSolutionVisible(true);
+  };
+  const openVideoWrapper = () => {
+    const { vId } = exercise;
+    logEvent('base_page_video_click', { subjectKey, typeKey, videoId: vId ? vId.slice(0, 15) : undefined });
+    const navigate = navigation?.navigate as ((route: string, params?: object) => void) | undefined;
+    if (vId && videos?.some((video) => video.vId === vId)) {
+      navigate?.('TipsNavigator', { screen: 'Tip', params: { vId } });
+    } else {
+      navigate?.('TipsNavigator');
+    }
+  };
+
+  return (
+    <View style={[styles.card, { height: exerciseContainerHeight }, style]} testID="exercise-card">
+      {isSolution ? (
+        <WayToSolveModal
+          wayToSolve={exercise.wayToSolve}
+          difficulty={exercise.difficulty}
+          typeKey={typeKey}
+          subjectKey={subjectKey}
+          feedbacks={FEEDBACKS}
+          feedback={feedback}
+          setFeedback={setFeedback}
+          setIsGoodFeedbackRate={setIsGoodFeedbackRate}
+          isVisible={isSolutionVisible}
+          setIsVisible={setIsSolutionVisible}
+        />
+      ) : null}
+      {component1}
+      {component2}
+      <View style={styles.body}>
+        <View style={styles.frameArea}>
+          <View style={[styles.frame, { borderColor }]} testID="exercise-frame">
+            {isGrid ? <GridBackground /> : null}
+            {BackgroundComponent ? (
+              <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                <BackgroundComponent />
+              </View>
+            ) : null}
+            <ExerciseDisplay
+              exercise={exercise}
+              display={display}
+              isFromTest={isFromTest}
+              multipleAsDot={multipleAsDot}
+            />
+          </View>
+          {isMultTable && hasMultTable(exercise) ? (
+            <MyButton
+              onPress={() => setIsMultTableModalVisible?.(true)}
+              style={styles.tableButton}
+              testID="mult-table-button"
+            >
+              <TablePicture size={TABLE_SIDE} />
+            </MyButton>
+          ) : null}
+        </View>
+        {isAnyButton ? (
+          <Row forceLTR style={styles.buttonRow} testID="card-buttons">
+            {isTestButton ? (
+              <ExtraButton
+                onPress={openTestWrapper}
+                IconComponent={TestPicture}
+                borderColor={Colors.lightBlue}
+                resizeIcon={0.9}
+                testID="card-test-button"
+              />
+            ) : null}
+            {isSolution ? (
+              <ExtraButton
+                onPress={openSolutionWrapper}
+                IconComponent={SolutionPicture}
+                borderColor={Colors.lightBlue}
+                testID="card-solution-button"
+              />
+            ) : null}
+            {isVideo ? (
+              <ExtraButton
+                onPress={openVideoWrapper}
+                IconComponent={VideoPicture}
+                borderColor={Colors.lightBlue}
+                testID="card-video-button"
+              />
+            ) : null}
+          </Row>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** Drawn again only when one of its properties changes. */
+export const ExerciseContainer = memo(ExerciseContainerView);
+
+const styles = StyleSheet.create({
+  card: { width: '100%', marginTop: WINDOW_HEIGHT * 0.005 },
+  body: { flex: 1, width: '100%', paddingBottom: (BUTTON_ROW_HEIGHT - FRAME_BORDER) / 2 },
+  frameArea: { flex: 1, width: '100%' },
+  frame: {
+    flex: 1,
+    width: '100%',
+    backgroundColor: 'white',
+    borderWidth: FRAME_BORDER,
+    borderRadius: WINDOW_HEIGHT * 0.02,
+    overflow: 'hidden',
+  },
+  displayArea: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: WINDOW_HEIGHT * 0.024,
+    zIndex: 1,
+  },
+  tableButton: {
+    position: 'absolute',
+    start: WINDOW_WIDTH * 0.05,
+    top: -TABLE_SIDE / 2.3,
+    width: TABLE_SIDE,
+    height: TABLE_SIDE,
+    zIndex: 2,
+  },
+  buttonRow: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: WINDOW_WIDTH * 0.65,
+    height: BUTTON_ROW_HEIGHT,
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    zIndex: 2,
+  },
+});

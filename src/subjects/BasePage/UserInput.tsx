@@ -1,0 +1,100 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { Row } from '../../components/layout';
+import { MathText } from '../../components/math/MathText';
+import { MyButton } from '../../components/MyButton';
+import { MyIcon } from '../../components/MyIcon';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
+
+export type UserInputProps = {
+  userInput: string;
+  setUserInput: (text: string) => void;
+  didUserAnswerCorrect: boolean | null | undefined;
+  multipleAsDot?: boolean;
+};
+
+const WRONG_FRAME = '#FFC2B8';
+const WRONG_TEXT = '#FF674F';
+const RIGHT_FRAME = '#91DC5A';
+const CLEAR_COLOR = '#CACACA';
+
+/** The typed answer, the verdict's colour and mark, and a clear button. */
+export function UserInput({
+  userInput,
+  setUserInput,
+  didUserAnswerCorrect,
+  multipleAsDot = false,
+}: UserInputProps) {
+  const verdict =
+    didUserAnswerCorrect === true || didUserAnswerCorrect === false ? didUserAnswerCorrect : null;
+  const frame =
+    verdict === false
+      ? { borderColor: WRONG_FRAME, borderWidth: 2.4 }
+      : verdict === true
+        ? { borderColor: RIGHT_FRAME, borderWidth: 2.4 }
+        : { borderColor: Colors.grayGuyColor, borderWidth: 1.2 };
+  const textColor = verdict === false ? WRONG_TEXT : verdict === true ? Colors.greenDark : Colors.blackColor;
+
+  return (
+    <Row forceLTR style={[styles.box, frame]} testID="user-input">
+      {verdict !== null ? (
+        <View
+          style={[styles.mark, { backgroundColor: verdict ? RIGHT_FRAME : WRONG_FRAME }]}
+          testID={verdict ? 'answer-mark-right' : 'answer-mark-wrong'}
+        >
+          <MyIcon
+            type="materialCom"
+            name={verdict ? 'check-bold' : 'close-thick'}
+            color="white"
+            size={20}
+            forceLTR
+          />
+        </View>
+      ) : null}
+      {userInput !== '' ? (
+        <>
+          <MathText
+            text={userInput}
+            semibold
+            size={0.032}
+            color={textColor}
+            multipleAsDot={multipleAsDot}
+            isUserFraction
+            style={styles.text}
+          />
+          <MyButton onPress={() => setUserInput('')} style={styles.clear} testID="clear-answer">
+            <MyIcon type="materialCom" name="close" color={CLEAR_COLOR} size={20} forceLTR />
+          </MyButton>
+        </>
+      ) : null}
+    </Row>
+  );
+}
+
+const MARK = WINDOW_HEIGHT * 0.04;
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: WINDOW_HEIGHT * 0.077,
+    minHeight: WINDOW_HEIGHT * 0.072,
+    maxHeight: WINDOW_HEIGHT * 0.082,
+    backgroundColor: 'white',
+    borderRadius: WINDOW_HEIGHT * 0.016,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Start and end follow the language; the row itself keeps its order.
+  mark: {
+    position: 'absolute',
+    start: WINDOW_WIDTH * 0.03,
+    width: MARK,
+    height: MARK,
+    borderRadius: MARK / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { maxWidth: '72%' },
+  clear: { position: 'absolute', end: WINDOW_WIDTH * 0.02, padding: WINDOW_WIDTH * 0.02 },
+});

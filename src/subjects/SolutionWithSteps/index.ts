@@ -1,0 +1,1 @@
+export { SolutionWithSteps, type SolutionWithStepsProps } from './SolutionWithSteps';
