@@ -15,6 +15,7 @@ export type Session = {
   browser: Browser;
   newPage: (options?: {
     storage?: Record<string, unknown>;
+    locale?: string;
   }) => Promise<{ page: Page; context: BrowserContext }>;
   shot: (page: Page, name: string) => Promise<string>;
   close: () => Promise<void>;
@@ -45,8 +46,14 @@ export async function openSession(options: { testControl?: boolean } = {}): Prom
   return {
     stack,
     browser,
-    newPage: async ({ storage } = {}) => {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+    newPage: async ({ storage, locale = 'en-US' } = {}) => {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 1,
+        hasTouch: true,
+        locale,
+        timezoneId: 'UTC',
+      });
       contexts.push(context);
       await context.route('**/*', (route) => {
         const host = new URL(route.request().url()).hostname;
@@ -115,4 +122,36 @@ export async function control(stack: Stack, p: string, body: unknown = {}) {
   });
   if (res.status >= 300) throw new Error(`control ${p}: ${res.status}`);
   return res.json().catch(() => ({}));
+}
+
+// Waits until the start-up animation has handed over to the first route.
+export async function waitForFirstRoute(page: Page, timeout = 30000): Promise<string> {
+  const handle = await page.waitForFunction(
+    () => {
+      const marks = (
+        globalThis as { __NUMIRA_STARTUP__?: { firstRoutePainted?: number; firstRoute?: string } }
+      ).__NUMIRA_STARTUP__;
+      return marks?.firstRoutePainted !== undefined ? (marks.firstRoute ?? '') : false;
+    },
+    undefined,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+// Opens a route through the navigator that observable builds hand to tests.
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) => {
+      const nav = (globalThis as { __NUMIRA_NAV__?: { navigate?: (name: string, params?: object) => void } })
+        .__NUMIRA_NAV__;
+      if (!nav?.navigate) throw new Error('navigator not exposed');
+      nav.navigate(n as string, p as object | undefined);
+    },
+    [name, params] as const,
+  );
+  await page.waitForFunction(
+    (n) => (globalThis as { __NUMIRA_NAV__?: { route?: string } }).__NUMIRA_NAV__?.route === n,
+    name,
+  );
 }

@@ -26,7 +26,10 @@ describe('smoke', () => {
       const data = page.waitForResponse((r) => r.url().startsWith(`${s.stack.apiUrl}/data/`));
       await page.goto(s.stack.appUrl);
       assert.equal((await data).status(), 200);
-      await page.getByText('Numira', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page
+        .getByText(/^\u200e?Numira$/)
+        .first()
+        .waitFor({ timeout: 20000 });
       await s.shot(page, 'smoke-home');
     } catch (e) {
       await onFailure(s, t.name);

@@ -20,6 +20,8 @@ export type StartupMarks = Partial<Record<StartupMarkName, number>> & {
 export type NavigationMarks = {
   route?: string;
   views: { screen: string; previous: string }[];
+  /** Lets end-to-end tests open a route directly. */
+  navigate?: (name: string, params?: object) => void;
 };
 
 type Observable = {
@@ -69,4 +71,11 @@ export function markScreenView(screen: string, previous: string): void {
   scope.__NUMIRA_NAV__ ??= { views: [] };
   scope.__NUMIRA_NAV__.route = screen;
   scope.__NUMIRA_NAV__.views.push({ screen, previous });
+}
+
+/** Hands the navigator to end-to-end tests in observable builds. */
+export function exposeNavigator(navigate: (name: string, params?: object) => void): void {
+  if (!isObservable()) return;
+  scope.__NUMIRA_NAV__ ??= { views: [] };
+  scope.__NUMIRA_NAV__.navigate = navigate;
 }

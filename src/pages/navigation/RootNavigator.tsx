@@ -10,11 +10,16 @@ import { useUser } from '../../context/UserProvider';
 import { MATH_SUBJECTS, NO_PAGE_BEFORE_SCREEN } from '../../subjects/constants';
 import type { SubjectDescriptor } from '../../subjects/types';
 import { t, type TranslationKey } from '../../translations';
-import { markFirstRoute, markScreenView, markStartup } from '../StartupAnimation/startupMarks';
+import {
+  exposeNavigator,
+  markFirstRoute,
+  markScreenView,
+  markStartup,
+} from '../StartupAnimation/startupMarks';
 import { getActionLinkRoute } from './actionLinks';
 import { LINKING } from './linking';
 import { MainTabs } from './MainTabs';
-import { ROOT_SCREENS, SUBJECT_SCREENS } from './screens';
+import { DEV_SCREENS, ROOT_SCREENS, SUBJECT_SCREENS } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,6 +59,9 @@ export function RootNavigator() {
   const onReady = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     setIsReady(true);
+    exposeNavigator((route, params) =>
+      navigationRef.navigate(...([route, params] as unknown as Parameters<typeof navigationRef.navigate>)),
+    );
     if (!name) return;
     lastScreen.current = name;
     logScreen(name, NO_PAGE_BEFORE_SCREEN).catch(() => {});
@@ -110,6 +118,7 @@ export function RootNavigator() {
         <Stack.Screen name="ForgotPassword" component={ROOT_SCREENS.ForgotPassword} />
         <Stack.Screen name="ResetPassword" component={ROOT_SCREENS.ResetPassword} />
         <Stack.Screen name="Welcome" component={ROOT_SCREENS.Welcome} />
+        {DEV_SCREENS && <Stack.Screen name="DevKit" component={DEV_SCREENS.DevKit} />}
       </Stack.Navigator>
     </NavigationContainer>
   );

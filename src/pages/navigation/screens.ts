@@ -39,3 +39,16 @@ export const TAB_SCREENS = {
   HomeNavigator: PlaceholderScreen as Screen,
   AccountNavigator: PlaceholderScreen as Screen,
 };
+
+// Screens of development builds only; production builds leave them out.
+export const DEV_SCREENS =
+  process.env.EXPO_PUBLIC_DEV_SCREENS === '1'
+    ? {
+        DevKit: later(() =>
+          import('../dev/KitScreen').then((m) => ({
+            default: (({ route }: { route?: { params?: { modal?: 'normal' | 'bottom' } } }) =>
+              m.KitScreen({ initialModal: route?.params?.modal })) as Screen,
+          })),
+        ),
+      }
+    : undefined;

@@ -20,6 +20,8 @@ export type RootStackParamList = {
   ForgotPassword: undefined;
   ResetPassword: { oobCode?: string } | undefined;
   Welcome: undefined;
+  /** Development builds only: the UI kit and notation samples. */
+  DevKit: { modal?: 'normal' | 'bottom' } | undefined;
 } & Record<SubjectKey, undefined>;
 
 export type RootRouteName = keyof RootStackParamList;
