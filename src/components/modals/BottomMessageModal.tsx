@@ -16,6 +16,8 @@ import { MyText } from '../MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../sizes';
 
 const SHEET_HEIGHT = WINDOW_HEIGHT * 0.452;
+// The sheet grows past its height when a long title wraps, so it slides the whole window height.
+const HIDDEN_OFFSET = WINDOW_HEIGHT;
 const SLIDE_MS = 1000;
 
 export type BottomMessageModalProps = {
@@ -51,14 +53,14 @@ export function BottomMessageModal({
   resize = 1,
   top = 0,
 }: BottomMessageModalProps) {
-  const [offset] = useState(() => new Animated.Value(isVisible ? 0 : SHEET_HEIGHT));
+  const [offset] = useState(() => new Animated.Value(isVisible ? 0 : HIDDEN_OFFSET));
   // The host stays mounted while the sheet slides down.
   const [isHostShown, setIsHostShown] = useState(isVisible);
   if (isVisible && !isHostShown) setIsHostShown(true);
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
-      toValue: isVisible ? 0 : SHEET_HEIGHT,
+      toValue: isVisible ? 0 : HIDDEN_OFFSET,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
@@ -147,7 +149,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     width: WINDOW_WIDTH,
-    height: SHEET_HEIGHT,
+    minHeight: SHEET_HEIGHT,
+    paddingBottom: WINDOW_HEIGHT * 0.02,
     backgroundColor: Colors.primaryColor,
     alignItems: 'center',
     justifyContent: 'flex-start',

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
+import { HomeNavigator } from '../home/HomeNavigator';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SubjectKey } from '../../subjects/types';
 
@@ -36,7 +37,7 @@ export const SUBJECT_SCREENS: Record<SubjectKey, Screen> = {
 export const TAB_SCREENS = {
   TipsHome: PlaceholderScreen as Screen,
   TestsHome: PlaceholderScreen as Screen,
-  HomeNavigator: PlaceholderScreen as Screen,
+  HomeNavigator: HomeNavigator as Screen,
   AccountNavigator: PlaceholderScreen as Screen,
 };
 

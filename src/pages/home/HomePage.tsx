@@ -1,0 +1,105 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logEvent } from '../../analytics';
+import { Row } from '../../components/layout';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
+import { useSafeEdges } from '../../context/SafeEdgesProvider';
+import { useUser } from '../../context/UserProvider';
+import { ChooseTypeModal } from '../../modals/ChooseTypeModal/ChooseTypeModal';
+import { PushRequestModal } from '../../modals/PushRequestModal/PushRequestModal';
+import { WelcomeBackModal } from '../../modals/WelcomeBackModal/WelcomeBackModal';
+import type { SubjectDescriptor, SubjectKey } from '../../subjects/types';
+import { useT, type TranslationKey } from '../../translations';
+import { splitArrayIntoChunks } from '../../utils/lists';
+import { SubjectButton } from './SubjectButton';
+import { getOrderedMathSubjects } from './subjectOrder';
+
+export type HomePageProps = { navigation: NavigationProp<ParamListBase> };
+
+type SetUp = { subjectKey: SubjectKey | undefined; isVisible: boolean };
+
+/** The home screen: the subject grid, the practice set-up and the two prompts. */
+export function HomePage({ navigation }: HomePageProps) {
+  const t = useT();
+  const { user } = useUser();
+  const { setTopColor, setBottomColor, setIsSafeAreaTop, setIsSafeAreaBottom } = useSafeEdges();
+  const [setUp, setSetUp] = useState<SetUp>({ subjectKey: undefined, isVisible: false });
+
+  useFocusEffect(
+    useCallback(() => {
+      setTopColor('white');
+      setBottomColor('white');
+      setIsSafeAreaTop(true);
+      setIsSafeAreaBottom(true);
+    }, [setTopColor, setBottomColor, setIsSafeAreaTop, setIsSafeAreaBottom]),
+  );
+
+  const onSubjectClick = (subjectKey: SubjectKey) => {
+    logEvent('home_subject_clicked', { subjectKey }).catch(() => {});
+    setSetUp({ subjectKey, isVisible: true });
+  };
+
+  const onTypesModalClose = () => setSetUp({ subjectKey: undefined, isVisible: false });
+  const setIsVisible = (isVisible: boolean) => setSetUp((current) => ({ ...current, isVisible }));
+
+  const subjects = Object.values(getOrderedMathSubjects(user?.birthDate)) as SubjectDescriptor[];
+  const rows = splitArrayIntoChunks(subjects, 2);
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <WelcomeBackModal navigation={navigation} />
+      <PushRequestModal navigation={navigation} />
+      <View style={styles.column}>
+        {setUp.subjectKey ? (
+          <ChooseTypeModal
+            navigation={navigation}
+            subjectKey={setUp.subjectKey}
+            isVisible={setUp.isVisible && setUp.subjectKey !== undefined}
+            setIsVisible={setIsVisible}
+            onClose={onTypesModalClose}
+          />
+        ) : null}
+        <View style={styles.panel}>
+          <View style={styles.grid}>
+            {rows.map((pair, index) => (
+              <Row
+                key={pair.map((subject) => subject.key).join('-')}
+                style={styles.row}
+                testID={`home-row-${index}`}
+              >
+                {pair.map((subject) => (
+                  <SubjectButton
+                    key={subject.key}
+                    testID={`subject-${subject.key}`}
+                    title={t(subject.name as TranslationKey)}
+                    backgroundColor={subject.backgroundColor}
+                    IconComponent={subject.icon}
+                    onPress={() => onSubjectClick(subject.key)}
+                  />
+                ))}
+              </Row>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: 'white' },
+  column: { width: WINDOW_WIDTH * 0.92, flex: 1, alignItems: 'center' },
+  panel: {
+    width: '100%',
+    height: '90%',
+    marginTop: WINDOW_HEIGHT * 0.045,
+    backgroundColor: 'white',
+    borderRadius: WINDOW_HEIGHT * 0.03,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: { width: '80%', height: '94%' },
+  row: { height: '25%', width: '100%', alignItems: 'center', justifyContent: 'space-between' },
+});
