@@ -3,15 +3,26 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { freePort, waitForHttp } from './ports';
+import { freePorts, waitForHttp } from './ports';
 
 export const FIREBASE_PROJECT_ID = 'demo-numira';
 
 export type Emulator = { url: string; host: string; projectId: string; stop: () => Promise<void> };
 
 // Starts the Firebase Auth emulator on free loopback ports (it runs offline for demo- projects).
-export async function startAuthEmulator(): Promise<Emulator> {
-  const [port, hub, logging] = [await freePort(), await freePort(), await freePort()];
+// A port taken between the choice and the start (another suite starting at the same time) gets a retry.
+export async function startAuthEmulator(attempts = 3): Promise<Emulator> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce();
+    } catch (e) {
+      if (attempt >= attempts || !/port taken|not open/i.test(String(e))) throw e;
+    }
+  }
+}
+
+async function startOnce(): Promise<Emulator> {
+  const [port, hub, logging] = await freePorts(3);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'numira-auth-'));
   const config = path.join(dir, 'firebase.json');
   fs.writeFileSync(
