@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
 import { onFailure, openSession, type Session } from './harness';
+import { answerOf, byTestId, readExercise, typeOnKeyboard } from './practice';
 
 const HOUR = 3600 * 1000;
 // The stand-in's configuration: welcome back after 12 hours.
@@ -11,8 +12,6 @@ const WELCOME_GAP_HOURS = 12;
 
 type Marks = { __NUMIRA_NAV__?: { route?: string } };
 type Recorded = { __NUMIRA_ANALYTICS__?: { calls: { op: string; args: unknown[] }[]; clear: () => void } };
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 // A whole text, after the direction mark that every text starts with.
 const byText = (page: Page, text: string) =>
@@ -99,13 +98,26 @@ describe('home', () => {
     }
   });
 
-  test(
-    'FOLLOW-UP: the arithmetic practice page shows an addition exercise and records addition as the last type',
-    { todo: 'the arithmetic practice page is not registered on its route yet' },
-    async () => {
+  test('answers an addition right on the keyboard and opens its worked solution', async (t) => {
+    const s = session!;
+    try {
+      await byTestId(page, 'base-page').waitFor({ state: 'visible' });
+      const exercise = await readExercise(page);
+      assert.equal(exercise.op, '+');
+      await typeOnKeyboard(page, String(answerOf(exercise)));
+      await byTestId(page, 'check-button').click();
+      await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
+      await s.shot(page, 'home-4b-right-answer');
+      await byTestId(page, 'card-solution-button').click();
+      await byTestId(page, 'vertical-solution').waitFor({ state: 'visible' });
+      await settle(page);
+      await s.shot(page, 'home-4c-worked-solution');
       assert.deepEqual(await stored(page, 'lastSubjectType'), { subjectKey: 'arithmetics', typeKey: 'plus' });
-    },
-  );
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
 
   test('coming back after the gap offers addition again and reopens it', async (t) => {
     const s = session!;
@@ -113,14 +125,6 @@ describe('home', () => {
       await page.evaluate(
         ({ lastLogin }) => {
           localStorage.setItem('lastLogin', JSON.stringify(lastLogin));
-          // What the practice page writes on focus; kept here until that page is registered.
-          const last = JSON.parse(localStorage.getItem('lastSubjectType') ?? 'null');
-          if (!last?.subjectKey) {
-            localStorage.setItem(
-              'lastSubjectType',
-              JSON.stringify({ subjectKey: 'arithmetics', typeKey: 'plus' }),
-            );
-          }
           // The learner practised another type since.
           localStorage.setItem('arithmeticsActiveTypes1', JSON.stringify(['minus']));
         },

@@ -12,12 +12,12 @@ export type VerticalSolution =
   | { kind: 'vertical'; grid: 'division'; stages: DivisionStage[] };
 
 /** A step-list solution as data, shown by the step-list view. */
-export interface StepsSolution {
+export type StepsSolution = {
   kind: 'steps';
   exercise: string;
   steps: SolutionStep[];
   multipleAsDot: boolean;
-}
+};
 
 export type ArithmeticsSolution = VerticalSolution | StepsSolution;
 

@@ -10,8 +10,7 @@ import { NormalModal } from '../../components/modals/NormalModal';
 import { MyIcon } from '../../components/MyIcon';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
-import { SolutionWithSteps } from '../../subjects/SolutionWithSteps';
-import type { SolutionStep } from '../../subjects/types';
+import { renderSolution } from '../../subjects/renderSolution';
 import { useT } from '../../translations';
 import { Feedback } from './Feedback';
 import type { FeedbackValue, Feedbacks } from './feedbackBodies';
@@ -29,13 +28,6 @@ export type WayToSolveModalProps = {
   setIsVisible: (visible: boolean) => void;
 };
 
-type StepsData = { kind: 'steps'; exercise: string; steps: SolutionStep[]; multipleAsDot?: boolean };
-
-function isStepsData(value: unknown): value is StepsData {
-  const data = value as Partial<StepsData> | null;
-  return typeof data === 'object' && data !== null && data.kind === 'steps' && Array.isArray(data.steps);
-}
-
 /** The worked solution as the modal shows it: a view as it stands, a text in the math notation. */
 function SolutionBody({ wayToSolve }: { wayToSolve: unknown }): ReactNode {
   if (isValidElement(wayToSolve)) return wayToSolve;
@@ -50,17 +42,8 @@ function SolutionBody({ wayToSolve }: { wayToSolve: unknown }): ReactNode {
       />
     );
   }
-  // Step lists kept as plain data.
-  if (isStepsData(wayToSolve)) {
-    return (
-      <SolutionWithSteps
-        exercise={wayToSolve.exercise}
-        solution={wayToSolve.steps}
-        multipleAsDot={wayToSolve.multipleAsDot}
-      />
-    );
-  }
-  return null;
+  // Column solutions and step lists kept as plain data.
+  return renderSolution(wayToSolve);
 }
 
 /** The worked solution of the current exercise in a scrollable modal, with the vote under it. */

@@ -23,7 +23,9 @@ export const ROOT_SCREENS = {
 } as const;
 
 export const SUBJECT_SCREENS: Record<SubjectKey, Screen> = {
-  arithmetics: placeholderLater(),
+  arithmetics: later(() =>
+    import('../arithmetics/ArithmeticsPage').then((m) => ({ default: m.ArithmeticsPage as Screen })),
+  ),
   problems: placeholderLater(),
   equations: placeholderLater(),
   linefunc: placeholderLater(),

@@ -1,0 +1,113 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { stubTranslate as t } from '../../generators/arithmetics/testing/stubTranslate';
+import { stepAdd } from '../../generators/arithmetics/vertical/stepAdd';
+import { stepDiv } from '../../generators/arithmetics/vertical/stepDiv';
+import type { AdditionStage } from '../../generators/arithmetics/vertical/types';
+import { isRTL } from '../../translations';
+import { AdditionGrid } from './AdditionGrid';
+import { DivisionGrid } from './DivisionGrid';
+import { DivRowText } from './DivRowText';
+import { GeneralVerticalSolution } from './GeneralVerticalSolution';
+import type { VerticalGridProps } from './types';
+
+jest.mock('../../translations', () => require('../testing/translationsMock'));
+
+const textOf = (node: { props: { children?: unknown } }) =>
+  String([node.props.children].flat(Infinity).join('')).replace(/[\u200E\u200F]/g, '');
+
+/** Texts of the cells of a row, left to right as laid out, without direction marks. */
+function cellTexts(testID: string): string[] {
+  const row = screen.getByTestId(testID);
+  const reversed = StyleSheet.flatten(row.props.style).flexDirection === 'row-reverse';
+  const texts = within(row).queryAllByText(/.*/).map(textOf);
+  // Under the right-to-left switch a plain row runs from the right.
+  return reversed !== isRTL() ? texts.reverse() : texts;
+}
+
+afterEach(() => jest.mocked(isRTL).mockReturnValue(false));
+
+describe('GeneralVerticalSolution', () => {
+  const stages = stepAdd('123', '456', t);
+
+  it('draws one numbered block per stage, each grid given stage 0, its stage, index and count', async () => {
+    const seen: VerticalGridProps<AdditionStage>[] = [];
+    const Grid = (props: VerticalGridProps<AdditionStage>) => {
+      seen.push(props);
+      return null;
+    };
+    await render(<GeneralVerticalSolution stages={stages} GridComponent={Grid} />);
+    stages.forEach((stage, i) => {
+      const block = within(screen.getByTestId(`vertical-stage-${i + 1}`));
+      expect(block.getByText(`Step ${i + 1}`, { exact: false })).toBeTruthy();
+      expect(block.getByText(stage.stepDesc, { exact: false })).toBeTruthy();
+    });
+    expect(screen.queryByTestId('vertical-stage-5')).toBeNull();
+    expect(
+      seen.map(({ stage, stageIndex, stagesLength, num1, num2 }) => [
+        stage,
+        stageIndex,
+        stagesLength,
+        num1,
+        num2,
+      ]),
+    ).toEqual(stages.map((stage, i) => [stage, i, 4, '123', '456']));
+  });
+
+  it('shows the formula box only for stages with a computation', async () => {
+    await render(<GeneralVerticalSolution stages={stages} GridComponent={AdditionGrid} />);
+    expect(within(screen.getByTestId('vertical-stage-1')).queryByTestId('formula-box')).toBeNull();
+    const last = within(screen.getByTestId('vertical-stage-4')).getByTestId('formula-box');
+    expect(within(last).getAllByText(/.*/).map(textOf).join('').replace(/ /g, '')).toBe('1+4=5');
+  });
+
+  it.each([
+    ['left to right', false],
+    ['right to left', true],
+  ])(
+    'keeps the ones on the right and the division left to right when the layout runs %s',
+    async (_name, rtl) => {
+      jest.mocked(isRTL).mockReturnValue(rtl);
+      const add = stepAdd('47', '85', t);
+      await render(<AdditionGrid num1="47" num2="85" stage={add[2]} stageIndex={2} stagesLength={3} />);
+      expect(cellTexts('grid-row-num1')).toEqual(['4', '7']);
+      expect(cellTexts('grid-row-result')).toEqual(['1', '3', '2']);
+
+      const div = stepDiv('156', '12', t);
+      await screen.unmount();
+      await render(<DivisionGrid stage={div[7]} stageIndex={7} stagesLength={8} />);
+      expect(cellTexts('division-dividend')).toEqual(['1', '5', '6']);
+      expect(cellTexts('division-row-r2')).toEqual([' ', ' ', '0']);
+    },
+  );
+});
+
+describe('DivRowText', () => {
+  it('draws a cell per character: a mark for "|", blanks for "_" and ".", styles where they belong', async () => {
+    await render(
+      <DivRowText
+        text="_12|"
+        forceLTR
+        textStyle={{ color: 'blue' }}
+        bgStyle={{ backgroundColor: 'yellow' }}
+        carryStyle={{ color: 'orange' }}
+        testID="row"
+      />,
+    );
+    expect(cellTexts('row')).toEqual([' ', '1', '2']);
+    expect(screen.getAllByTestId('bring-down-mark')).toHaveLength(1);
+    const colours = screen.getAllByText(/.*/).map((node) => StyleSheet.flatten(node.props.style).color);
+    expect(colours).toEqual(['blue', 'blue', 'blue']);
+    const cells = screen.getByTestId('row').children as { props: { style?: StyleProp<ViewStyle> } }[];
+    const backgrounds = cells.map((cell) => StyleSheet.flatten(cell.props.style)?.backgroundColor);
+    expect(backgrounds).toEqual([undefined, 'yellow', 'yellow', 'yellow']);
+  });
+
+  it('gives the last character the carry style', async () => {
+    await render(<DivRowText text="_36" carryStyle={{ color: 'orange' }} testID="row" />);
+    const colours = screen.getAllByText(/.*/).map((node) => StyleSheet.flatten(node.props.style).color);
+    expect(colours.at(-1)).toBe('orange');
+    expect(colours.slice(0, -1)).not.toContain('orange');
+  });
+});
