@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DirectionRoot } from './src/platform/DirectionRoot';
 import Toast from 'react-native-toast-message';
 
 import { initAnalytics, logEvent } from './src/analytics';
@@ -71,28 +73,32 @@ export function App() {
   if (mustUpdate) {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <MustUpdateModal isVisible />
+        <DirectionRoot>
+          <MustUpdateModal isVisible />
+        </DirectionRoot>
       </SafeAreaProvider>
     );
   }
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StartupGateContext.Provider value={gateContext}>
-        <FullColumn style={styles.root}>
-          {isLoaderAnimationFinish ? null : (
-            <AppLoaderAnimation
-              isAppReady={isAppReady}
-              setIsLoaderAnimationFinish={setIsLoaderAnimationFinish}
-              hidden={failedGates.length > 0}
-            />
-          )}
-          <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish={isLoaderAnimationFinish}>
-            <RootNavigator />
-            <Toast />
-          </AppProviders>
-        </FullColumn>
-      </StartupGateContext.Provider>
+      <DirectionRoot>
+        <StartupGateContext.Provider value={gateContext}>
+          <FullColumn style={styles.root}>
+            {isLoaderAnimationFinish ? null : (
+              <AppLoaderAnimation
+                isAppReady={isAppReady}
+                setIsLoaderAnimationFinish={setIsLoaderAnimationFinish}
+                hidden={failedGates.length > 0}
+              />
+            )}
+            <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish={isLoaderAnimationFinish}>
+              <RootNavigator />
+              <Toast />
+            </AppProviders>
+          </FullColumn>
+        </StartupGateContext.Provider>
+      </DirectionRoot>
     </SafeAreaProvider>
   );
 }

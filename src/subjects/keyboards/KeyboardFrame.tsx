@@ -27,5 +27,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, width: '100%', justifyContent: 'space-around', alignItems: 'center' },
   rowRule: { borderTopWidth: 1, borderTopColor: Colors.lightGreyColor },
   cell: { height: '100%', justifyContent: 'center', alignItems: 'center' },
-  columnRule: { borderStartWidth: 1, borderStartColor: Colors.lightGreyColor },
+  // The rows are always left to right, so the separator sits on the left of each later key.
+  columnRule: { borderLeftWidth: 1, borderLeftColor: Colors.lightGreyColor },
 });

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
+import { api, control, onFailure, openSession, waitForFirstRoute, type Session } from './harness';
+import { answerOf, byTestId, readExercise, typeOnKeyboard } from './practice';
+
+const RLM = '\u200F';
+
+/** Left edges of the four tab buttons, in the order the navigator registers them. */
+async function tabLefts(page: Page): Promise<number[]> {
+  return page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => Math.round(tab.getBoundingClientRect().left)));
+}
+
+// The app in Hebrew and Arabic: laid out right to left, with the mathematics kept left to right.
+describe('right to left', () => {
+  let session: Session | undefined;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  for (const language of ['he', 'ar'] as const) {
+    test(`${language}: home, practice with a worked solution, and a modal`, async (t) => {
+      const s = session!;
+      try {
+        // The learner's record says the language; the app takes its direction with one reload.
+        const me = await api(s.stack, 'GET', 'users/me', undefined, DEMO_TOKEN);
+        await control(s.stack, 'reset');
+        await control(s.stack, 'override', {
+          method: 'GET',
+          path: 'users/me',
+          status: 200,
+          body: { ...(me.data as object), language },
+          times: 50,
+        });
+        const { page } = await s.newPage({
+          storage: { token: DEMO_TOKEN, userId: DEMO_USER_ID, arithmeticsActiveTypes1: ['plus'] },
+        });
+        let loads = 0;
+        page.on('load', () => loads++);
+        await page.goto(s.stack.appUrl);
+        assert.equal(await waitForFirstRoute(page), 'Home');
+        assert.equal(loads, 2, 'one reload for the direction');
+        assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+        await byTestId(page, 'subject-arithmetics').waitFor({ state: 'visible' });
+        await page.waitForTimeout(800);
+        await s.shot(page, `rtl-${language}-1-home`);
+
+        // Tabs run right to left: the first registered tab stands rightmost.
+        const lefts = await tabLefts(page);
+        assert.equal(lefts.length, 4);
+        assert.deepEqual(
+          [...lefts].sort((a, b) => b - a),
+          lefts,
+        );
+        // Texts carry the right-to-left mark.
+        const label = await byTestId(page, 'subject-arithmetics').innerText();
+        assert.ok(label.startsWith(RLM), `direction mark before ${JSON.stringify(label)}`);
+
+        await byTestId(page, 'subject-arithmetics').click();
+        await byTestId(page, 'choose-type-start').waitFor({ state: 'visible' });
+        await page.waitForTimeout(800);
+        await s.shot(page, `rtl-${language}-2-setup-modal`);
+        await byTestId(page, 'choose-type-start').click();
+        await byTestId(page, 'base-page').waitFor({ state: 'visible' });
+
+        // The exercise line stays left to right.
+        const exercise = await readExercise(page);
+        const lineDirection = await byTestId(page, 'exercise-frame').evaluate((frame) => {
+          const texts = [...frame.querySelectorAll('div')].filter((d) => /\d/.test(d.innerText ?? ''));
+          return getComputedStyle(texts[texts.length - 1]).direction;
+        });
+        assert.equal(lineDirection, 'ltr');
+        await typeOnKeyboard(page, String(answerOf(exercise)));
+        await byTestId(page, 'check-button').click();
+        await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
+        await s.shot(page, `rtl-${language}-3-practice`);
+        await byTestId(page, 'card-solution-button').click();
+        await byTestId(page, 'vertical-solution').waitFor({ state: 'visible' });
+        await page.waitForTimeout(800);
+        await s.shot(page, `rtl-${language}-4-worked-solution`);
+        assert.equal(loads, 2, 'no further reload');
+      } catch (e) {
+        await onFailure(s, t.name);
+        throw e;
+      }
+    });
+  }
+});
