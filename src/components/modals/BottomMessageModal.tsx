@@ -1,24 +1,16 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type ImageSourcePropType,
-} from 'react-native';
+import { type ComponentType } from 'react';
+import { Animated, Image, Modal, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../Colors';
 import { Row } from '../layout';
 import { MyButton } from '../MyButton';
 import { MyText } from '../MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../sizes';
+import { useSlideSheet } from './useSlideSheet';
 
 const SHEET_HEIGHT = WINDOW_HEIGHT * 0.452;
 // The sheet grows past its height when a long title wraps, so it slides the whole window height.
 const HIDDEN_OFFSET = WINDOW_HEIGHT;
-const SLIDE_MS = 1000;
 
 export type BottomMessageModalProps = {
   isVisible: boolean;
@@ -53,22 +45,7 @@ export function BottomMessageModal({
   resize = 1,
   top = 0,
 }: BottomMessageModalProps) {
-  const [offset] = useState(() => new Animated.Value(isVisible ? 0 : HIDDEN_OFFSET));
-  // The host stays mounted while the sheet slides down.
-  const [isHostShown, setIsHostShown] = useState(isVisible);
-  if (isVisible && !isHostShown) setIsHostShown(true);
-
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: isVisible ? 0 : HIDDEN_OFFSET,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start(({ finished }) => {
-      if (finished && !isVisible) setIsHostShown(false);
-    });
-    return () => animation.stop();
-  }, [isVisible, offset]);
+  const { offset, isHostShown } = useSlideSheet(isVisible, HIDDEN_OFFSET);
 
   const close = () => onClose?.();
   const pictureWidth = WINDOW_HEIGHT * 0.2 * resize;

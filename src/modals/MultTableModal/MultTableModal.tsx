@@ -1,17 +1,15 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logEvent } from '../../analytics';
 import { BreakLine } from '../../components/BreakLine';
 import { Colors } from '../../components/Colors';
 import { Row } from '../../components/layout';
 import { NormalModal } from '../../components/modals/NormalModal';
 import { MyButton } from '../../components/MyButton';
-import { MyIcon } from '../../components/MyIcon';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
 import { useStoredState } from '../../utils/useStoredState';
+import { ModalTitle, useModalEvents } from '../shared/modalParts';
 
 export const CURRENT_MULT_KEY = 'currentMult';
 export const DEFAULT_MULT = 2;
@@ -32,28 +30,9 @@ export function MultTableModal({ subjectKey, typeKey, isVisible, setIsVisible }:
   const { data, setData } = useStoredState<number>(CURRENT_MULT_KEY, DEFAULT_MULT);
   const factor = typeof data === 'number' && data >= 1 && data <= 10 ? data : DEFAULT_MULT;
 
-  const eventParams = useRef({ subjectKey, typeKey });
-  useEffect(() => {
-    eventParams.current = { subjectKey, typeKey };
-  });
-  useEffect(() => {
-    if (isVisible) logEvent('mult_table_modal_open', eventParams.current);
-  }, [isVisible]);
+  const close = useModalEvents('mult_table_modal', { subjectKey, typeKey }, isVisible, setIsVisible);
 
-  const close = () => {
-    logEvent('mult_table_modal_close', { subjectKey, typeKey });
-    setIsVisible(false);
-  };
-
-  const title = (
-    <View style={styles.titleBlock}>
-      <Row style={styles.titleRow}>
-        <MyIcon type="materialCom" name="table-large" color={Colors.primaryColor} size={26} />
-        <MyText text={t('MultTableModal.Title')} fontFamily="Poppins" semibold size={0.028} />
-      </Row>
-      <BreakLine lineWidth="90%" />
-    </View>
-  );
+  const title = <ModalTitle icon="table-large" text={t('MultTableModal.Title')} />;
 
   const body = (
     <View style={styles.body}>
@@ -102,8 +81,6 @@ export function MultTableModal({ subjectKey, typeKey, isVisible, setIsVisible }:
 }
 
 const styles = StyleSheet.create({
-  titleBlock: { width: '100%', alignItems: 'center' },
-  titleRow: { alignItems: 'center', gap: WINDOW_WIDTH * 0.02, marginBottom: WINDOW_HEIGHT * 0.012 },
   body: { width: '100%', alignItems: 'center' },
   factors: { width: '94%', justifyContent: 'space-between', alignItems: 'center' },
   factor: { width: WINDOW_WIDTH * 0.08, height: WINDOW_HEIGHT * 0.045 },

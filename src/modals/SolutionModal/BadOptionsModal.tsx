@@ -4,6 +4,7 @@ import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, TextInput }
 import { logEvent } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { MyButton } from '../../components/MyButton';
+import { useSlideSheet } from '../../components/modals/useSlideSheet';
 import { MyText } from '../../components/MyText';
 import { FONT_SCALE, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useSafeEdges } from '../../context/SafeEdgesProvider';
@@ -27,7 +28,6 @@ export type BadOptionsModalProps = {
   postFeedback: (body: unknown) => unknown;
 };
 
-const SLIDE_MS = 1000;
 const SHEET_TRAVEL = WINDOW_HEIGHT;
 
 /** The bottom sheet that asks why a solution did not help. */
@@ -45,24 +45,12 @@ export function BadOptionsModal({
   const [text, setText] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const dismissedRef = useRef(false);
-  const [offset] = useState(() => new Animated.Value(isVisible ? 0 : SHEET_TRAVEL));
-  // The host stays mounted while the sheet slides down.
-  const [isHostShown, setIsHostShown] = useState(isVisible);
-  if (isVisible && !isHostShown) setIsHostShown(true);
+  const { offset, isHostShown } = useSlideSheet(isVisible, SHEET_TRAVEL);
   const exercise = { subjectKey, typeKey, difficulty };
 
   useEffect(() => {
     if (isVisible) dismissedRef.current = false;
-    const animation = Animated.timing(offset, {
-      toValue: isVisible ? 0 : SHEET_TRAVEL,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start(({ finished }) => {
-      if (finished && !isVisible) setIsHostShown(false);
-    });
-    return () => animation.stop();
-  }, [isVisible, offset]);
+  }, [isVisible]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>

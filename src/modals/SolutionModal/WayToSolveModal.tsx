@@ -1,17 +1,13 @@
-import { isValidElement, useEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '../../analytics';
 import { BreakLine } from '../../components/BreakLine';
-import { Colors } from '../../components/Colors';
-import { Row } from '../../components/layout';
 import { MathText } from '../../components/math/MathText';
 import { NormalModal } from '../../components/modals/NormalModal';
-import { MyIcon } from '../../components/MyIcon';
-import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { renderSolution } from '../../subjects/renderSolution';
 import { useT } from '../../translations';
+import { ModalTitle, useModalEvents } from '../shared/modalParts';
 import { Feedback } from './Feedback';
 import type { FeedbackValue, Feedbacks } from './feedbackBodies';
 
@@ -61,29 +57,9 @@ export function WayToSolveModal({
 }: WayToSolveModalProps) {
   const t = useT();
 
-  const eventParams = useRef({ subjectKey, typeKey });
-  useEffect(() => {
-    eventParams.current = { subjectKey, typeKey };
-  });
-  // Only a change of visibility is an opening.
-  useEffect(() => {
-    if (isVisible) logEvent('way_to_solve_modal_open', eventParams.current);
-  }, [isVisible]);
+  const close = useModalEvents('way_to_solve_modal', { subjectKey, typeKey }, isVisible, setIsVisible);
 
-  const close = () => {
-    logEvent('way_to_solve_modal_close', { subjectKey, typeKey });
-    setIsVisible(false);
-  };
-
-  const title = (
-    <View style={styles.titleBlock}>
-      <Row style={styles.titleRow}>
-        <MyIcon type="materialCom" name="lightbulb-on-outline" color={Colors.primaryColor} size={26} />
-        <MyText text={t('WayToSolveModal.theFinalSolutionIs')} fontFamily="Poppins" semibold size={0.028} />
-      </Row>
-      <BreakLine lineWidth="90%" />
-    </View>
-  );
+  const title = <ModalTitle icon="lightbulb-on-outline" text={t('WayToSolveModal.theFinalSolutionIs')} />;
 
   // Built afresh on every showing, so the vote block and its sheet start empty.
   const body = isVisible ? (
@@ -125,8 +101,6 @@ export function WayToSolveModal({
 }
 
 const styles = StyleSheet.create({
-  titleBlock: { width: '100%', alignItems: 'center' },
-  titleRow: { alignItems: 'center', gap: WINDOW_WIDTH * 0.02, marginBottom: WINDOW_HEIGHT * 0.012 },
   scroll: { height: WINDOW_HEIGHT * 0.7, width: '100%', flexGrow: 0 },
   scrollContent: { alignItems: 'center', paddingBottom: WINDOW_HEIGHT * 0.01 },
   textSolution: { alignSelf: 'flex-start', paddingHorizontal: WINDOW_WIDTH * 0.05 },
