@@ -61,11 +61,11 @@ describe('app frame', () => {
       const closing = m.animationFinished! - m.closingStart!;
       assert.ok(closing >= CLOSING_MS * 0.9 && closing < CLOSING_MS + 1000, `closing took ${closing} ms`);
       assert.ok(m.navigatorReady! >= m.animationFinished!, 'the navigator mounts after the animation');
-      assert.equal(m.firstRoute, 'HomeNavigator');
+      assert.equal(m.firstRoute, 'Home');
 
       for (const tab of MAIN_TABS) await page.getByTestId(`tab-${tab}`).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('startup-animation').count(), 0);
-      assert.equal(pathname(page), '/Main/HomeNavigator');
+      assert.match(pathname(page), /^\/Main\/HomeNavigator(\/Home)?$/);
       await s.shot(page, 'frame-main');
     } catch (e) {
       await onFailure(s, t.name);
@@ -140,7 +140,7 @@ describe('app frame', () => {
       await s.shot(page, 'frame-gate-error');
       await page.getByTestId('gate-retry').click();
       const m = await firstRoutePainted(page);
-      assert.equal(m.firstRoute, 'HomeNavigator');
+      assert.equal(m.firstRoute, 'Home');
     } catch (e) {
       await onFailure(s, t.name);
       throw e;
@@ -161,8 +161,8 @@ describe('app frame', () => {
       assert.equal(await page.getByTestId('screen-TestsHome').count(), 0);
 
       await context.setOffline(false);
-      await page.getByTestId('screen-HomeNavigator').waitFor({ state: 'visible' });
-      assert.equal(pathname(page), '/Main/HomeNavigator');
+      await page.getByTestId('subject-arithmetics').waitFor({ state: 'visible' });
+      assert.match(pathname(page), /^\/Main\/HomeNavigator(\/Home)?$/);
     } catch (e) {
       await onFailure(s, t.name);
       throw e;
@@ -183,7 +183,7 @@ describe('app frame', () => {
     try {
       await page.goto(s.stack.appUrl);
       const m = await firstRoutePainted(page);
-      assert.equal(m.firstRoute, 'HomeNavigator');
+      assert.equal(m.firstRoute, 'Home');
 
       const users = (await getJournal(s)).requests.filter((r) => r.path.startsWith('/api/users/'));
       assert.deepEqual(
