@@ -12,6 +12,7 @@ async function main() {
   const stack = await startStack({
     port,
     dbPath: process.env.DB_PATH ?? path.resolve(__dirname, '../server/data/dev.sqlite'),
+    demoSignIn: true,
   });
   console.log(
     `Numira is served at ${stack.appUrl}  (back-end ${stack.apiUrl}, Auth emulator ${stack.emulator.url})`,

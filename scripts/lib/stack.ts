@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { startServer } from '../../server/src/app';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../../server/src/seed';
 import { startAuthEmulator, type Emulator } from './emulator';
 import { freePort } from './ports';
 import { startStaticServer, type StaticServer } from './staticServer';
@@ -15,7 +16,13 @@ export type Stack = {
   stop: () => Promise<void>;
 };
 
-type Options = { port?: number; dbPath?: string; testControl?: boolean; distDir?: string };
+type Options = {
+  port?: number;
+  dbPath?: string;
+  testControl?: boolean;
+  distDir?: string;
+  demoSignIn?: boolean;
+};
 
 // The stand-in back-end, the Auth emulator and the web build, each on a loopback port.
 export async function startStack(options: Options = {}): Promise<Stack> {
@@ -30,10 +37,12 @@ export async function startStack(options: Options = {}): Promise<Stack> {
       testControl: options.testControl ?? false,
     });
     const apiUrl = `${server.url}/api`;
-    web = await startStaticServer(options.distDir ?? DIST_DIR, options.port ?? (await freePort()), {
-      apiUrl,
-      authEmulatorUrl: emulator.url,
-    });
+    web = await startStaticServer(
+      options.distDir ?? DIST_DIR,
+      options.port ?? (await freePort()),
+      { apiUrl, authEmulatorUrl: emulator.url },
+      options.demoSignIn ? { token: DEMO_TOKEN, userId: DEMO_USER_ID } : undefined,
+    );
     const s = server;
     const w = web;
     return {

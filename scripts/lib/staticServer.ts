@@ -18,11 +18,18 @@ const TYPES: Record<string, string> = {
 };
 
 export type DevConfig = { apiUrl: string; authEmulatorUrl?: string };
+/** Development only: the key-value entries that "/__dev/demo" stores before it opens the app. */
+export type DemoSignIn = Record<string, unknown>;
 export type StaticServer = { url: string; close: () => Promise<void> };
 
 // Serves the web export; unknown paths get index.html so deep links load the app.
 // The development settings are written into the page so one build runs against servers on any port.
-export function startStaticServer(root: string, port: number, devConfig: DevConfig): Promise<StaticServer> {
+export function startStaticServer(
+  root: string,
+  port: number,
+  devConfig: DevConfig,
+  demoSignIn?: DemoSignIn,
+): Promise<StaticServer> {
   const base = path.resolve(root);
   const indexHtml = fs
     .readFileSync(path.join(base, 'index.html'), 'utf8')
@@ -32,6 +39,15 @@ export function startStaticServer(root: string, port: number, devConfig: DevConf
     );
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (demoSignIn && urlPath === '/__dev/demo') {
+      const entries = JSON.stringify(Object.entries(demoSignIn).map(([k, v]) => [k, JSON.stringify(v)]));
+      res.writeHead(200, { 'content-type': TYPES['.html'] });
+      res.end(
+        `<!DOCTYPE html><script>for (const [k, v] of ${entries.replace(/</g, '\\u003c')}) localStorage.setItem(k, v);` +
+          `location.replace('/');</script>`,
+      );
+      return;
+    }
     const file = path.resolve(base, '.' + urlPath);
     if (file.startsWith(base + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
       res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
