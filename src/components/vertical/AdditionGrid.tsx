@@ -1,10 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import type { AdditionStage } from '../../generators/arithmetics/vertical/types';
-import { Row } from '../layout';
-import { WINDOW_WIDTH } from '../sizes';
-import { CellRows } from './CellRows';
-import { FormulaBox } from './FormulaBox';
+import { CellGridStage } from './CellRows';
 import { additionRows } from './gridCells';
 import type { VerticalGridProps } from './types';
 
@@ -20,18 +15,6 @@ export function AdditionGrid({
 }: VerticalGridProps<AdditionStage>) {
   const rows = additionRows({ num1, num2, stage, stageIndex, stagesLength });
   return (
-    <Row style={styles.row} testID="addition-grid">
-      <CellRows rows={rows} metrics={METRICS} />
-      <FormulaBox opDesc={stage.opDesc} width="40%" />
-    </Row>
+    <CellGridStage rows={rows} metrics={METRICS} opDesc={stage.opDesc} indent={0.05} testID="addition-grid" />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: WINDOW_WIDTH * 0.05,
-  },
-});

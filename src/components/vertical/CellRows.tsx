@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../Colors';
@@ -5,6 +6,7 @@ import { Column, Row } from '../layout';
 import { MyText } from '../MyText';
 import { WINDOW_WIDTH } from '../sizes';
 import type { GridCell, GridRow } from './gridCells';
+import { FormulaBox } from './FormulaBox';
 import { ACTIVE_BACKGROUND, TONE_COLORS } from './gridStyle';
 
 export type CellMetrics = {
@@ -74,4 +76,31 @@ const styles = StyleSheet.create({
   gapTop: { marginTop: 2 },
   ruleBelow: { borderBottomWidth: 1, borderBottomColor: Colors.blackColor },
   ruleAbove: { borderTopWidth: 1, borderTopColor: Colors.blackColor },
+});
+
+/** A stage of a cell grid: its rows, with the stage's computation boxed beside them. */
+export function CellGridStage({
+  rows,
+  metrics,
+  opDesc,
+  indent,
+  testID,
+}: {
+  rows: GridRow[];
+  metrics: CellMetrics;
+  opDesc: ComponentProps<typeof FormulaBox>['opDesc'];
+  /** Share of the window width before the grid. */
+  indent: number;
+  testID: string;
+}) {
+  return (
+    <Row style={[stageStyles.row, { marginLeft: WINDOW_WIDTH * indent }]} testID={testID}>
+      <CellRows rows={rows} metrics={metrics} />
+      <FormulaBox opDesc={opDesc} width="40%" />
+    </Row>
+  );
+}
+
+const stageStyles = StyleSheet.create({
+  row: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

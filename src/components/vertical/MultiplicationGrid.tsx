@@ -1,10 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import type { MultiplicationStage } from '../../generators/arithmetics/vertical/types';
-import { Row } from '../layout';
-import { WINDOW_WIDTH } from '../sizes';
-import { CellRows } from './CellRows';
-import { FormulaBox } from './FormulaBox';
+import { CellGridStage } from './CellRows';
 import { multiplicationRows } from './gridCells';
 import type { VerticalGridProps } from './types';
 
@@ -28,18 +23,12 @@ export function MultiplicationGrid({
     stageIndex,
   });
   return (
-    <Row style={styles.row} testID="multiplication-grid">
-      <CellRows rows={rows} metrics={METRICS} />
-      <FormulaBox opDesc={stage.opDesc} width="40%" />
-    </Row>
+    <CellGridStage
+      rows={rows}
+      metrics={METRICS}
+      opDesc={stage.opDesc}
+      indent={0.16}
+      testID="multiplication-grid"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: WINDOW_WIDTH * 0.16,
-  },
-});

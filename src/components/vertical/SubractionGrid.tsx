@@ -1,10 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import type { SubtractionStage } from '../../generators/arithmetics/vertical/types';
-import { Row } from '../layout';
 import { WINDOW_WIDTH } from '../sizes';
-import { CellRows } from './CellRows';
-import { FormulaBox } from './FormulaBox';
+import { CellGridStage } from './CellRows';
 import { subtractionRows } from './gridCells';
 import type { VerticalGridProps } from './types';
 
@@ -19,18 +15,12 @@ export function SubractionGrid({
 }: VerticalGridProps<SubtractionStage>) {
   const rows = subtractionRows({ num1, num2, stage, stageIndex });
   return (
-    <Row style={styles.row} testID="subtraction-grid">
-      <CellRows rows={rows} metrics={METRICS} />
-      <FormulaBox opDesc={stage.opDesc} width="40%" />
-    </Row>
+    <CellGridStage
+      rows={rows}
+      metrics={METRICS}
+      opDesc={stage.opDesc}
+      indent={0.05}
+      testID="subtraction-grid"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: WINDOW_WIDTH * 0.05,
-  },
-});
