@@ -16,6 +16,9 @@ const CASES: Case[] = [
   { language: 'en', typeKey: 'mult', difficulty: 3 },
   { language: 'he', typeKey: 'division', difficulty: 3 },
   { language: 'he', typeKey: 'minus', difficulty: 3 },
+  // the widest grids
+  { language: 'en', typeKey: 'mult', difficulty: 5 },
+  { language: 'en', typeKey: 'plus', difficulty: 5 },
 ];
 
 const GRID: Record<Case['typeKey'], string> = {
@@ -86,12 +89,13 @@ describe('arithmetic practice', () => {
   });
   beforeEach(async () => {
     await control(session!.stack, 'reset');
+    await control(session!.stack, 'reset-streaks');
   });
 
   for (const c of CASES) {
-    test(`${c.language}: ${c.typeKey} judged right and wrong, with its column solution`, async (t) => {
+    test(`${c.language}: ${c.typeKey} at level ${c.difficulty} judged right and wrong, with its column solution`, async (t) => {
       const s = session!;
-      const name = `arithmetics-${c.language}-${c.typeKey}`;
+      const name = `arithmetics-${c.language}-${c.typeKey}-${c.difficulty}`;
       try {
         const page = await openArithmetics(s, c);
         assert.equal(
@@ -115,6 +119,17 @@ describe('arithmetic practice', () => {
         assert.ok(blocks >= 2, `${blocks} stages`);
         assert.equal(await byTestId(page, GRID[c.typeKey]).count(), blocks, 'one grid per stage');
         await s.shot(page, `${name}-3-solution`);
+        const spill = await page.locator(`[data-testid="${GRID[c.typeKey]}"] *`).evaluateAll((cells) => {
+          const rects = cells.map((cell) => cell.getBoundingClientRect()).filter((r) => r.width > 0);
+          return {
+            left: Math.min(...rects.map((r) => r.left)),
+            right: Math.max(...rects.map((r) => r.right)),
+          };
+        });
+        assert.ok(
+          spill.left >= 0 && spill.right <= 390,
+          `the grids stay on screen: ${JSON.stringify(spill)}`,
+        );
         for (const k of [2, Math.ceil(blocks / 2), blocks]) {
           await byTestId(page, `vertical-stage-${k}`).scrollIntoViewIfNeeded();
           await s.shot(page, `${name}-4-stage-${k}`);

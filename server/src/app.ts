@@ -476,6 +476,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
     app.get('/__test/requests', async () => ({ requests: control.requests() }));
 
+    // Starts every learner's day afresh, so each test reaches the daily target on its own.
+    app.post('/__test/reset-streaks', async () => {
+      db.prepare(
+        'UPDATE users SET streak_count = 0, streak_exercise_count = 0, streak_day = NULL, streak_completed_day = NULL',
+      ).run();
+      return { ok: true };
+    });
+
     app.post<{ Body: { userId: string } }>(
       '/__test/expire-token',
       {

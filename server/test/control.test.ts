@@ -91,6 +91,14 @@ describe('test control', () => {
     );
   });
 
+  test('reset-streaks starts the day afresh', async () => {
+    await h.call({ method: 'PATCH', url: '/api/users/streak', headers: auth() });
+    const me = () => h.call({ method: 'GET', url: '/api/users/me', headers: auth() }).then((r) => r.json());
+    expect((await me()).streakExerciseCount).toBe(1);
+    await h.call({ method: 'POST', url: '/__test/reset-streaks' });
+    expect(await me()).toMatchObject({ streakExerciseCount: 0, streakCount: 0 });
+  });
+
   test('the journal shows a renew round: refused, one token request, the same request with a new token', async () => {
     await override({ method: 'GET', path: 'users/me', status: 401, headers: { 'x-renew-token': 'true' } });
     await h.call({ method: 'GET', url: '/api/users/me', headers: auth() });
