@@ -70,6 +70,9 @@ describe('right to left', () => {
         await byTestId(page, 'choose-type-start').click();
         await byTestId(page, 'base-page').waitFor({ state: 'visible' });
 
+        // The back arrow stands at the start edge, the right one.
+        const back = await byTestId(page, 'new-header-back').boundingBox();
+        assert.ok(back && back.x > 195, `back arrow at x=${back?.x}`);
         // The exercise line stays left to right.
         const exercise = await readExercise(page);
         const lineDirection = await byTestId(page, 'exercise-frame').evaluate((frame) => {
