@@ -1,4 +1,5 @@
 // Development-only observation points of the start-up, read by end-to-end tests and the benchmark.
+import { isRecordingBuild } from '../../analytics/recordingBuild';
 
 export type StartupMarkName =
   | 'firstRender'
@@ -25,17 +26,11 @@ export type NavigationMarks = {
 };
 
 type Observable = {
-  __NUMIRA_DEV__?: unknown;
   __NUMIRA_STARTUP__?: StartupMarks;
   __NUMIRA_NAV__?: NavigationMarks;
 };
 
 const scope = globalThis as Observable;
-
-/** True in development builds and in pages served by the local dev/e2e server. */
-export function isObservable(): boolean {
-  return (typeof __DEV__ !== 'undefined' && __DEV__) || scope.__NUMIRA_DEV__ != null;
-}
 
 /** Milliseconds on the page's clock (navigation start on the web), else since the epoch. */
 export function nowMs(): number {
@@ -45,7 +40,7 @@ export function nowMs(): number {
 }
 
 function startupMarks(): StartupMarks | undefined {
-  if (!isObservable()) return undefined;
+  if (!isRecordingBuild()) return undefined;
   scope.__NUMIRA_STARTUP__ ??= { gateFailures: [] };
   return scope.__NUMIRA_STARTUP__;
 }
@@ -67,7 +62,7 @@ export function markGateFailure(gate: string): void {
 
 /** Keeps the focused route and the screen views (names only). */
 export function markScreenView(screen: string, previous: string): void {
-  if (!isObservable()) return;
+  if (!isRecordingBuild()) return;
   scope.__NUMIRA_NAV__ ??= { views: [] };
   scope.__NUMIRA_NAV__.route = screen;
   scope.__NUMIRA_NAV__.views.push({ screen, previous });
@@ -75,7 +70,7 @@ export function markScreenView(screen: string, previous: string): void {
 
 /** Hands the navigator to end-to-end tests in observable builds. */
 export function exposeNavigator(navigate: (name: string, params?: object) => void): void {
-  if (!isObservable()) return;
+  if (!isRecordingBuild()) return;
   scope.__NUMIRA_NAV__ ??= { views: [] };
   scope.__NUMIRA_NAV__.navigate = navigate;
 }
