@@ -1,6 +1,6 @@
 import { convertToSuperScript, getRandomNumber } from '../../utils/math';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, Translate } from './types';
+import { stepsSolution, type ArithmeticsGenerated, type Translate } from './types';
 
 interface ExponentLevel {
   minBase: number;
@@ -30,19 +30,14 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
     type: 'exponent',
     display,
     result,
-    wayToSolve: {
-      kind: 'steps',
-      exercise: display,
-      multipleAsDot: false,
-      steps: [
-        { text: display, stepDescription: t(`${group}Step1`) },
-        {
-          text: new Array<number>(exponent).fill(base).join(' * '),
-          stepDescription: t(`${group}Step21`) + base + t(`${group}Step22`) + exponent + t(`${group}Step23`),
-        },
-        { text: String(result) },
-      ],
-    },
+    wayToSolve: stepsSolution(display, [
+      { text: display, stepDescription: t(`${group}Step1`) },
+      {
+        text: new Array<number>(exponent).fill(base).join(' * '),
+        stepDescription: t(`${group}Step21`) + base + t(`${group}Step22`) + exponent + t(`${group}Step23`),
+      },
+      { text: String(result) },
+    ]),
     vId: EXPONENT_VIDEO_ID,
   };
 }

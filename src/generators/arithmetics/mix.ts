@@ -1,6 +1,6 @@
 import type { SolutionStep } from '../../subjects/types';
 import { getRandomNumber } from '../../utils/math';
-import type { ArithmeticsGenerated } from './types';
+import { stepsSolution, type ArithmeticsGenerated } from './types';
 
 export type Operator = '+' | '-' | '*' | '/';
 /** Where a node hangs under its parent: 0 left, 1 right, -1 the root. */
@@ -203,7 +203,7 @@ export function generateExercise(difficulty: number): ArithmeticsGenerated {
     type: 'mix',
     display,
     result,
-    wayToSolve: { kind: 'steps', exercise: display, steps, multipleAsDot: false },
+    wayToSolve: stepsSolution(display, steps),
     vId: MIX_VIDEO_ID,
   };
 }

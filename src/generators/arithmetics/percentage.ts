@@ -1,6 +1,6 @@
 import { getRandomNumber } from '../../utils/math';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, Translate } from './types';
+import { stepsSolution, type ArithmeticsGenerated, type Translate } from './types';
 
 interface PercentageLevel {
   minPercent: number;
@@ -40,17 +40,12 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
     type: 'percentage',
     display,
     result,
-    wayToSolve: {
-      kind: 'steps',
-      exercise: display,
-      multipleAsDot: false,
-      steps: [
-        { text: `(${p})÷(100) X ${a}`, stepDescription: t(`${group}Step1`) },
-        { text: `(${p} X ${a})÷(100)`, stepDescription: t(`${group}Step2`) },
-        { text: `(${product})÷(100)`, stepDescription: t(`${group}Step3`) },
-        { text: String(result) },
-      ],
-    },
+    wayToSolve: stepsSolution(display, [
+      { text: `(${p})÷(100) X ${a}`, stepDescription: t(`${group}Step1`) },
+      { text: `(${p} X ${a})÷(100)`, stepDescription: t(`${group}Step2`) },
+      { text: `(${product})÷(100)`, stepDescription: t(`${group}Step3`) },
+      { text: String(result) },
+    ]),
     vId: PERCENTAGE_VIDEO_ID,
   };
 }

@@ -1,7 +1,7 @@
 import { getRandomNumber } from '../../utils/math';
 import { EXPONENT_VIDEO_ID } from './exponent';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, Translate } from './types';
+import { stepsSolution, type ArithmeticsGenerated, type Translate } from './types';
 
 export const ROOT_LEVELS: Readonly<Record<number, { min: number; max: number }>> = {
   1: { min: 1, max: 5 },
@@ -21,29 +21,24 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
     type: 'root',
     display,
     result: n,
-    wayToSolve: {
-      kind: 'steps',
-      exercise: display,
-      multipleAsDot: false,
-      steps: [
-        {
-          text: display,
-          stepDescription:
-            t(`${group}Step11`) + radicand + t(`${group}Step12`) + radicand + t(`${group}Step13`),
-        },
-        {
-          text: `${display} = ${n}`,
-          stepDescription:
-            t(`${group}Step21`) +
-            n +
-            t(`${group}Step22`) +
-            radicand +
-            t(`${group}Step23`) +
-            `${n}X${n}=${radicand}`,
-        },
-        { text: String(n) },
-      ],
-    },
+    wayToSolve: stepsSolution(display, [
+      {
+        text: display,
+        stepDescription:
+          t(`${group}Step11`) + radicand + t(`${group}Step12`) + radicand + t(`${group}Step13`),
+      },
+      {
+        text: `${display} = ${n}`,
+        stepDescription:
+          t(`${group}Step21`) +
+          n +
+          t(`${group}Step22`) +
+          radicand +
+          t(`${group}Step23`) +
+          `${n}X${n}=${radicand}`,
+      },
+      { text: String(n) },
+    ]),
     vId: EXPONENT_VIDEO_ID,
   };
 }

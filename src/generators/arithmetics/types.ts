@@ -21,6 +21,11 @@ export type StepsSolution = {
 
 export type ArithmeticsSolution = VerticalSolution | StepsSolution;
 
+/** A step list for an exercise written with "X" for multiplication. */
+export function stepsSolution(exercise: string, steps: SolutionStep[]): StepsSolution {
+  return { kind: 'steps', exercise, steps, multipleAsDot: false };
+}
+
 export type ArithmeticsTypeKey =
   'plus' | 'minus' | 'mult' | 'division' | 'percentage' | 'exponent' | 'root' | 'mix';
 
