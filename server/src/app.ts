@@ -291,9 +291,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
   );
 
+  const clientDataRow = db.prepare<[], { data: string }>('SELECT data FROM client_data WHERE id = 1');
+  const readClientData = (): Record<string, unknown> => {
+    const row = clientDataRow.get();
+    return row ? (JSON.parse(row.data) as Record<string, unknown>) : {};
+  };
+
   const streakTarget = (): number => {
-    const row = db.prepare<[], { data: string }>('SELECT data FROM client_data WHERE id = 1').get();
-    const target = row ? (JSON.parse(row.data) as { streakExerciseCount?: unknown }).streakExerciseCount : 0;
+    const target = readClientData().streakExerciseCount;
     return typeof target === 'number' && Number.isInteger(target) && target > 0 ? target : 0;
   };
 
@@ -354,10 +359,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   // --- catalogue and configuration (no sign-in needed) ---
 
-  app.get('/api/data/', async () => {
-    const row = db.prepare<[], { data: string }>('SELECT data FROM client_data WHERE id = 1').get();
-    return row ? (JSON.parse(row.data) as unknown) : {};
-  });
+  app.get('/api/data/', async () => readClientData());
 
   const lessonsOf = db.prepare<[string], LessonRow>(
     'SELECT * FROM lessons WHERE language = ? ORDER BY position',
