@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
-import { api, control, onFailure, openSession, type Session } from './harness';
+import { control, onFailure, openSession, setLearnerLanguage, type Session } from './harness';
 import { answerOf, byTestId, readExercise, typeOnKeyboard } from './practice';
 
 const SIGNED_IN = { token: DEMO_TOKEN, userId: DEMO_USER_ID };
@@ -60,15 +60,7 @@ async function openArithmetics(s: Session, c: Case): Promise<Page> {
   });
   if (c.language === 'he') {
     // The learner's language is Hebrew; the direction the app keeps for it is stored before the first load.
-    const me = await api(s.stack, 'GET', 'users/me', undefined, DEMO_TOKEN);
-    assert.equal(me.status, 200);
-    await control(s.stack, 'override', {
-      method: 'GET',
-      path: 'users/me',
-      status: 200,
-      body: { ...(me.data as object), language: 'he' },
-      times: 50,
-    });
+    await setLearnerLanguage(s.stack, DEMO_TOKEN, 'he');
     await context.addInitScript((key: string) => localStorage.setItem(key, 'rtl'), DIRECTION_KEY);
   }
   await page.goto(s.stack.appUrl);

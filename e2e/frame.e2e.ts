@@ -3,31 +3,16 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
-import { control, onFailure, openSession, type Session } from './harness';
+import { control, firstRoutePainted, onFailure, openSession, startupMarks, type Session } from './harness';
 
 const SIGNED_IN = { token: DEMO_TOKEN, userId: DEMO_USER_ID };
 const MAIN_TABS = ['TipsHome', 'TestsHome', 'HomeNavigator', 'AccountNavigator'];
 // Frames 0 to 28 of a 30 fps animation at speed 0.6.
 const CLOSING_MS = (28 / 30 / 0.6) * 1000;
 
-type Marks = Record<string, number | undefined> & { firstRoute?: string };
 type Journal = {
   requests: { method: string; path: string; status: number; tokenId: string | null; overridden: boolean }[];
 };
-
-const marks = (page: Page) =>
-  page.evaluate(() => (globalThis as { __NUMIRA_STARTUP__?: unknown }).__NUMIRA_STARTUP__ as Marks);
-
-async function firstRoutePainted(page: Page): Promise<Marks> {
-  await page.waitForFunction(
-    () =>
-      (globalThis as { __NUMIRA_STARTUP__?: { firstRoutePainted?: number } }).__NUMIRA_STARTUP__
-        ?.firstRoutePainted,
-    null,
-    { timeout: 20000 },
-  );
-  return marks(page);
-}
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
@@ -108,11 +93,11 @@ describe('app frame', () => {
       await page.getByText('Your version is outdated!').waitFor({ state: 'visible' });
       await page.getByTestId('must-update-button').click();
       // Past the moment a normal start would have shown its first route.
-      const shown = (await marks(page)).mustUpdate!;
+      const shown = (await startupMarks(page)).mustUpdate!;
       await page.waitForFunction((until) => performance.now() > until, shown + 750 + CLOSING_MS + 1000);
       assert.ok(await page.getByTestId('must-update-modal').isVisible());
       assert.equal(await page.getByTestId('startup-animation').count(), 0);
-      const m = await marks(page);
+      const m = await startupMarks(page);
       assert.equal(m.navigatorReady, undefined);
       assert.equal(m.firstRoute, undefined);
       await s.shot(page, 'frame-must-update');

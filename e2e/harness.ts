@@ -124,19 +124,37 @@ export async function control(stack: Stack, p: string, body: unknown = {}) {
   return res.json().catch(() => ({}));
 }
 
-// Waits until the start-up animation has handed over to the first route.
-export async function waitForFirstRoute(page: Page, timeout = 30000): Promise<string> {
+export type StartupMarks = Record<string, number | undefined> & { firstRoute?: string };
+
+// The start-up marks as they stand now.
+export const startupMarks = (page: Page) =>
+  page.evaluate(() => (globalThis as { __NUMIRA_STARTUP__?: unknown }).__NUMIRA_STARTUP__ as StartupMarks);
+
+// Waits until the start-up animation has handed over to the first route; gives the start-up marks.
+export async function firstRoutePainted(page: Page, timeout = 30000): Promise<StartupMarks> {
   const handle = await page.waitForFunction(
     () => {
-      const marks = (
-        globalThis as { __NUMIRA_STARTUP__?: { firstRoutePainted?: number; firstRoute?: string } }
-      ).__NUMIRA_STARTUP__;
-      return marks?.firstRoutePainted !== undefined ? (marks.firstRoute ?? '') : false;
+      const marks = (globalThis as { __NUMIRA_STARTUP__?: { firstRoutePainted?: number } })
+        .__NUMIRA_STARTUP__;
+      return marks?.firstRoutePainted !== undefined ? marks : false;
     },
     undefined,
     { timeout },
   );
-  return (await handle.jsonValue()) as string;
+  return (await handle.jsonValue()) as StartupMarks;
+}
+
+// Makes the stand-in answer "users/me" with the demo learner speaking `language`.
+export async function setLearnerLanguage(stack: Stack, token: string, language: string): Promise<void> {
+  const me = await api(stack, 'GET', 'users/me', undefined, token);
+  if (me.status !== 200) throw new Error(`users/me: ${me.status}`);
+  await control(stack, 'override', {
+    method: 'GET',
+    path: 'users/me',
+    status: 200,
+    body: { ...(me.data as object), language },
+    times: 50,
+  });
 }
 
 // Opens a route through the navigator that observable builds hand to tests.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { onFailure, openRoute, openSession, waitForFirstRoute, type Session } from './harness';
+import { onFailure, openRoute, openSession, firstRoutePainted, type Session } from './harness';
 
 // The UI kit and the notation samples as a learner sees them, left to right and right to left.
 describe('UI kit screen', () => {
@@ -24,7 +24,7 @@ describe('UI kit screen', () => {
       page.on('load', () => loads++);
       try {
         await page.goto(s.stack.appUrl);
-        assert.equal(await waitForFirstRoute(page), 'Welcome');
+        assert.equal((await firstRoutePainted(page)).firstRoute, 'Welcome');
         assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
         // One reload to take the language's direction, then no more.
         assert.equal(loads, dir === 'rtl' ? 2 : 1);

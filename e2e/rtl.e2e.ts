@@ -3,7 +3,14 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
-import { api, control, onFailure, openSession, waitForFirstRoute, type Session } from './harness';
+import {
+  control,
+  firstRoutePainted,
+  onFailure,
+  openSession,
+  setLearnerLanguage,
+  type Session,
+} from './harness';
 import { answerOf, byTestId, readExercise, typeOnKeyboard } from './practice';
 
 const RLM = '\u200F';
@@ -30,22 +37,15 @@ describe('right to left', () => {
       const s = session!;
       try {
         // The learner's record says the language; the app takes its direction with one reload.
-        const me = await api(s.stack, 'GET', 'users/me', undefined, DEMO_TOKEN);
         await control(s.stack, 'reset');
-        await control(s.stack, 'override', {
-          method: 'GET',
-          path: 'users/me',
-          status: 200,
-          body: { ...(me.data as object), language },
-          times: 50,
-        });
+        await setLearnerLanguage(s.stack, DEMO_TOKEN, language);
         const { page } = await s.newPage({
           storage: { token: DEMO_TOKEN, userId: DEMO_USER_ID, arithmeticsActiveTypes1: ['plus'] },
         });
         let loads = 0;
         page.on('load', () => loads++);
         await page.goto(s.stack.appUrl);
-        assert.equal(await waitForFirstRoute(page), 'Home');
+        assert.equal((await firstRoutePainted(page)).firstRoute, 'Home');
         assert.equal(loads, 2, 'one reload for the direction');
         assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
         await byTestId(page, 'subject-arithmetics').waitFor({ state: 'visible' });
