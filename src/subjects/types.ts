@@ -1,18 +1,16 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-export type SubjectKey =
-  | 'arithmetics'
-  | 'problems'
-  | 'equations'
-  | 'linefunc'
-  | 'fractions'
-  | 'decimals'
-  | 'expressions'
-  | 'inequalities'
-  | 'geometry';
+import type { SubjectKey } from '../generators/types';
 
-/** Practice levels 1 to 5, and 6 for the rush test only. */
-export type Difficulty = 1 | 2 | 3 | 4 | 5 | 6;
+export type {
+  AnswerOption,
+  Difficulty,
+  Exercise,
+  ExerciseResult,
+  SolutionData,
+  SolutionStep,
+  SubjectKey,
+} from '../generators/types';
 
 export interface DifficultyLevels {
   veryEasy: 1;
@@ -58,50 +56,6 @@ export interface SubjectDescriptor {
   multipleAsDot?: boolean;
   types: Record<string, ExerciseType>;
   disabled?: boolean;
-}
-
-/** Result of an exercise: a number, a text in the math notation, or the roots of an equation. */
-export type ExerciseResult = number | string | number[];
-
-/** A worked solution as plain data; `kind` names the view that draws it. */
-export interface SolutionData {
-  kind: string;
-  [field: string]: unknown;
-}
-
-export interface Exercise {
-  subject: SubjectKey;
-  typeKey?: string;
-  difficulty?: Difficulty;
-  /** Text in the math notation, or a view element (the plot of a line function). */
-  display: ReactNode;
-  result: ExerciseResult;
-  /** Worked solution: a view element, or a plain record that a solution view draws. */
-  wayToSolve?: ReactNode | SolutionData;
-  /** Lesson video id. */
-  vId?: string;
-  isPieOnExerciseDisplay?: boolean;
-  question?: string;
-  functionDisplay?: string;
-  component?: ReactNode;
-  moreResultDisplays?: string[];
-  maxPossibleAnswers?: number;
-  type?: string;
-  questionText?: string;
-  problem_number?: number | string;
-  way_to_solve?: string;
-}
-
-export interface AnswerOption {
-  isCorrect: boolean;
-  display: number | string;
-}
-
-export interface SolutionStep {
-  text: string;
-  description?: string;
-  stepDescription?: string;
-  isBasicTemplate?: boolean;
 }
 
 /** The type last practised; `false` fields until one was. */

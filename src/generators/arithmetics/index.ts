@@ -1,5 +1,5 @@
-import { generateFourAnswersNormal } from '../../subjects/fourAnswers';
-import type { AnswerOption, Difficulty } from '../../subjects/types';
+import { generateFourAnswersNormal } from '../fourAnswers';
+import type { AnswerOption, Difficulty } from '../types';
 import { generateExercise as generateDivision } from './division';
 import { generateExercise as generateExponent } from './exponent';
 import { generateExercise as generateMinus } from './minus';

@@ -1,4 +1,4 @@
-import type { SolutionStep } from '../../subjects/types';
+import type { SolutionStep } from '../types';
 import { getRandomNumber } from '../../utils/math';
 import { stepsSolution, type ArithmeticsGenerated } from './types';
 

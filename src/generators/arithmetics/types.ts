@@ -1,8 +1,7 @@
-import type { Difficulty, Exercise, SolutionStep } from '../../subjects/types';
-import type { AdditionStage, DivisionStage, MultiplicationStage, SubtractionStage } from './vertical/types';
+import type { Difficulty, Exercise, StepsSolution } from '../types';
 
-/** Dictionary lookup: the text of a dotted key with its placeholders filled. */
-export type Translate = (key: string, values?: Record<string, string | number>) => string;
+export { stepsSolution, type StepsSolution, type Translate } from '../types';
+import type { AdditionStage, DivisionStage, MultiplicationStage, SubtractionStage } from './vertical/types';
 
 /** A column solution as data: the view draws each stage with the grid of `grid`. */
 export type VerticalSolution =
@@ -11,20 +10,7 @@ export type VerticalSolution =
   | { kind: 'vertical'; grid: 'multiplication'; stages: MultiplicationStage[] }
   | { kind: 'vertical'; grid: 'division'; stages: DivisionStage[] };
 
-/** A step-list solution as data, shown by the step-list view. */
-export type StepsSolution = {
-  kind: 'steps';
-  exercise: string;
-  steps: SolutionStep[];
-  multipleAsDot: boolean;
-};
-
 export type ArithmeticsSolution = VerticalSolution | StepsSolution;
-
-/** A step list for an exercise written with "X" for multiplication. */
-export function stepsSolution(exercise: string, steps: SolutionStep[]): StepsSolution {
-  return { kind: 'steps', exercise, steps, multipleAsDot: false };
-}
 
 export type ArithmeticsTypeKey =
   'plus' | 'minus' | 'mult' | 'division' | 'percentage' | 'exponent' | 'root' | 'mix';

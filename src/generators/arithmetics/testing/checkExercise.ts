@@ -1,5 +1,5 @@
 import { myEvaluate } from '../../../utils/math';
-import type { AnswerOption } from '../../../subjects/types';
+import type { AnswerOption } from '../../types';
 import type { ArithmeticsExercise } from '../types';
 
 /** The keys of the arithmetic answer keyboard. */
