@@ -21,9 +21,9 @@ import {
   initBackHandlerAnalytics,
   removeAppStateAnalytics,
 } from './src/pages/StartupAnimation/lifecycleAnalytics';
-import { markStartup } from './src/pages/StartupAnimation/startupMarks';
+import { markStartup } from './src/analytics/startupMarks';
 import { initDynamicLink } from './src/platform/installLink';
-import { initOneSignal } from './src/platform/pushIdentity';
+import { initOneSignal } from './src/analytics/pushIdentity';
 import { setInitialAppLanguage } from './src/translations';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -1,4 +1,4 @@
-import { pushCapped } from './recordingBuild';
+import { pushCapped } from '../utils/recordingBuild';
 import { toFirebaseUserProperties } from './firebaseProperties';
 import type { AnalyticsBackend, EventParams } from './types';
 import { screenViewParams } from './types';

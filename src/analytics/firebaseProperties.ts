@@ -1,4 +1,4 @@
-import type { UserProperties } from '../context/userTypes';
+import type { UserProperties } from '../api/userTypes';
 import { flattenObj } from '../utils/lists';
 
 function textOf(value: unknown): string {

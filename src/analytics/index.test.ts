@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { UserProperties } from '../context/userTypes';
+import type { UserProperties } from '../api/userTypes';
 
 // One log across the three services, so the order of their calls can be read.
 const mockLog: [string, string, ...unknown[]][] = [];

@@ -1,10 +1,10 @@
 import { getEnvVars } from '../api/envVars';
-import type { UserProperties } from '../context/userTypes';
+import type { UserProperties } from '../api/userTypes';
 import { createAmplitudeBackend } from './amplitude';
 import { createFirebaseBackend } from './firebaseAnalytics';
 import { createMixpanelBackend } from './mixpanel';
 import { createRecorderBackend } from './recorder';
-import { isRecordingBuild } from './recordingBuild';
+import { isRecordingBuild } from '../utils/recordingBuild';
 import type { AnalyticsBackend, EventParams } from './types';
 
 export type { EventParams, EventParamValue } from './types';

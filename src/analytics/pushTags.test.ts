@@ -1,4 +1,4 @@
-import type { User } from '../context/userTypes';
+import type { User } from '../api/userTypes';
 import { clearRecordedPushCalls, getRecordedPushCalls } from '../platform/pushRecorder';
 import { buildPushTags, setOneSignalUserTags } from './pushTags';
 

@@ -1,5 +1,5 @@
-import type { User } from '../context/userTypes';
-import { endOneSignalIdentity, setOneSignalUserTag } from '../platform/pushIdentity';
+import type { User } from '../api/userTypes';
+import { endOneSignalIdentity, setOneSignalUserTag } from './pushIdentity';
 
 export const PUSH_TAG_NAMES = [
   'isWantPush',

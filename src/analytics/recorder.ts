@@ -1,4 +1,4 @@
-import { isRecordingBuild, pushCapped } from './recordingBuild';
+import { isRecordingBuild, pushCapped } from '../utils/recordingBuild';
 import type { AnalyticsBackend } from './types';
 
 export type RecordedAnalyticsCall = {

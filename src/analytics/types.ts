@@ -1,4 +1,4 @@
-import type { UserProperties } from '../context/userTypes';
+import type { UserProperties } from '../api/userTypes';
 
 export type EventParamValue = string | number | boolean | null | undefined;
 export type EventParams = Record<string, EventParamValue>;

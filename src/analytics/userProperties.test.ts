@@ -1,4 +1,4 @@
-import type { User } from '../context/userTypes';
+import type { User } from '../api/userTypes';
 import { buildUserProperties } from './userProperties';
 
 const USER: User = {

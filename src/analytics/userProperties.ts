@@ -1,4 +1,4 @@
-import type { LoginMethod, User, UserProperties } from '../context/userTypes';
+import type { LoginMethod, User, UserProperties } from '../api/userTypes';
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null;

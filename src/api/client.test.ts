@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { initAsyncStorage, getAsyncStorageKey, setAsyncStorageKey } from '../utils/asyncStorage';
+import { initAsyncStorage, getAsyncStorageKey, setAsyncStorageKey } from '../platform/asyncStorage';
 import { createApiClient, type ApiClient } from './client';
 
 jest.mock('expo-secure-store', () => {

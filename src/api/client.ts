@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import Constants from 'expo-constants';
 
-import { getAsyncStorageKey, setAsyncStorageKey } from '../utils/asyncStorage';
+import { getAsyncStorageKey, setAsyncStorageKey } from '../platform/asyncStorage';
 import { getEnvVars } from './envVars';
 
 export const REQUEST_TIMEOUT_MS = 15000;

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { initAsyncStorage, setAsyncStorageKey } from '../utils/asyncStorage';
+import { initAsyncStorage, setAsyncStorageKey } from '../platform/asyncStorage';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

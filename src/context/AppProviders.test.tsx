@@ -7,11 +7,11 @@ import { AppProviders } from './AppProviders';
 import { journal, network, resetFakes, server, store } from './testing/fakes';
 import { useUser } from './UserProvider';
 
-jest.mock('../utils/asyncStorage', () => jest.requireActual('./testing/fakes').fakeAsyncStorage);
+jest.mock('../platform/asyncStorage', () => jest.requireActual('./testing/fakes').fakeAsyncStorage);
 jest.mock('../api/client', () => jest.requireActual('./testing/fakes').fakeClient);
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/fakes').fakeNetInfo);
 jest.mock('../analytics', () => jest.requireActual('./testing/mocks').analyticsMock);
-jest.mock('../platform/pushIdentity', () => jest.requireActual('./testing/mocks').pushIdentityMock);
+jest.mock('../analytics/pushIdentity', () => jest.requireActual('./testing/mocks').pushIdentityMock);
 jest.mock('../translations', () => jest.requireActual('./testing/mocks').translationsMock);
 jest.mock('../platform/sound', () => jest.requireActual('../components/testing/soundMock'));
 jest.mock('./RatingProvider', () => ({ RatingProvider: ({ children }: { children: unknown }) => children }));

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 
 import { useFetch } from '../api/hooks';
 import { logProviderMount } from './debugLog';
-import type { Avatar } from './userTypes';
+import type { Avatar } from '../api/userTypes';
 
 export type { Avatar };
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useFetch } from '../api/hooks';
-import { useStoredState } from '../utils/useStoredState';
+import { useStoredState } from '../platform/useStoredState';
 import { logProviderMount } from './debugLog';
 import { GateError } from './GateError';
 

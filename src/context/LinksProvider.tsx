@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { logProviderMount } from './debugLog';
-import { parseLinkQuery, type LinkQuery } from './linkQuery';
+import { parseLinkQuery, type LinkQuery } from '../utils/linkQuery';
 
 export type LinksValue = {
   linkQuery: LinkQuery | undefined;

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { initAsyncStorage } from '../utils/asyncStorage';
+import { initAsyncStorage } from '../platform/asyncStorage';
 import { logProviderMount } from './debugLog';
 import { GateError } from './GateError';
 

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../analytics/recorder';
 import { openRateStore } from '../platform/links';
 import { isInAppReviewAvailable, requestInAppReview } from '../platform/storeReview';
-import { getAsyncStorageKey } from '../utils/asyncStorage';
+import { getAsyncStorageKey } from '../platform/asyncStorage';
 import { RatingProvider, useRating } from './RatingProvider';
 
 jest.mock('../components/modals/BottomMessageModal', () => {

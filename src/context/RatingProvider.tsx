@@ -7,7 +7,7 @@ import { WINDOW_HEIGHT } from '../components/sizes';
 import { openRateStore } from '../platform/links';
 import { isInAppReviewAvailable, requestInAppReview } from '../platform/storeReview';
 import { t } from '../translations';
-import { setAsyncStorageKey } from '../utils/asyncStorage';
+import { setAsyncStorageKey } from '../platform/asyncStorage';
 
 export const LAST_RATE_MODAL_KEY = 'lastRateModal';
 export const RATED_KEY = 'rated';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../components/Colors';
-import { markStartup } from '../pages/StartupAnimation/startupMarks';
+import { markStartup } from '../analytics/startupMarks';
 import { logProviderMount } from './debugLog';
 
 export type SafeEdgesValue = {

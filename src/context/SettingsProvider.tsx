@@ -4,7 +4,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { stopAll } from '../platform/sound';
 import { convertToShortLanguage, isLanguageDirectionCorrect, setAppLanguage } from '../translations';
 import { usePrevious } from '../utils/usePrevious';
-import { useStoredState } from '../utils/useStoredState';
+import { useStoredState } from '../platform/useStoredState';
 import { logProviderMount } from './debugLog';
 import { useUser } from './UserProvider';
 

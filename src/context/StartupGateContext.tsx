@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect } from 'react';
 
-import { markGateFailure } from '../pages/StartupAnimation/startupMarks';
+import { markGateFailure } from '../analytics/startupMarks';
 
 export type StartupGateValue = {
   /** A gate reports that its condition failed (true) or that it is trying again (false). */

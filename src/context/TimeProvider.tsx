@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { markStartup } from '../pages/StartupAnimation/startupMarks';
+import { markStartup } from '../analytics/startupMarks';
 import { logProviderMount } from './debugLog';
 
 /** A holder whose value is the time (ms since the epoch) of the first render. */

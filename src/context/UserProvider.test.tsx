@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { setUserId, setUserProperties } from '../analytics';
-import { setOneSignalUserId, setOneSignalUserTag } from '../platform/pushIdentity';
+import { setOneSignalUserId, setOneSignalUserTag } from '../analytics/pushIdentity';
 import { journal, resetFakes, server, store } from './testing/fakes';
 import { UserProvider, useUser } from './UserProvider';
 
-jest.mock('../utils/asyncStorage', () => jest.requireActual('./testing/fakes').fakeAsyncStorage);
+jest.mock('../platform/asyncStorage', () => jest.requireActual('./testing/fakes').fakeAsyncStorage);
 jest.mock('../api/client', () => jest.requireActual('./testing/fakes').fakeClient);
 jest.mock('../analytics', () => jest.requireActual('./testing/mocks').analyticsMock);
-jest.mock('../platform/pushIdentity', () => jest.requireActual('./testing/mocks').pushIdentityMock);
+jest.mock('../analytics/pushIdentity', () => jest.requireActual('./testing/mocks').pushIdentityMock);
 jest.mock('../platform/sound', () => jest.requireActual('../components/testing/soundMock'));
 jest.mock('../translations', () => jest.requireActual('./testing/mocks').translationsMock);
 

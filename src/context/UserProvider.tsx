@@ -14,11 +14,11 @@ import { setOneSignalUserTags } from '../analytics/pushTags';
 import { buildUserProperties } from '../analytics/userProperties';
 import { useFetch } from '../api/hooks';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { setOneSignalUserId } from '../platform/pushIdentity';
-import { useStoredState } from '../utils/useStoredState';
+import { setOneSignalUserId } from '../analytics/pushIdentity';
+import { useStoredState } from '../platform/useStoredState';
 import { logProviderMount } from './debugLog';
 import { GateError } from './GateError';
-import type { User } from './userTypes';
+import type { User } from '../api/userTypes';
 
 export type UserContextValue = {
   userId: string | undefined;

@@ -20,7 +20,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => {}),
 }));
-jest.mock('../platform/pushIdentity', () => ({ initOneSignal: record('initOneSignal') }));
+jest.mock('../analytics/pushIdentity', () => ({ initOneSignal: record('initOneSignal') }));
 jest.mock('../components/fonts', () => ({ loadFonts: record('loadFonts', Promise.resolve()) }));
 jest.mock('../analytics', () => ({
   initAnalytics: record('initAnalytics', Promise.resolve()),

@@ -1,8 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { parseLinkQuery } from '../context/linkQuery';
-import { ASYNC_STORAGE_KEYS } from '../subjects/constants';
-import { isKeyExists, setAsyncStorageKey } from '../utils/asyncStorage';
+import { parseLinkQuery } from '../utils/linkQuery';
+import { ASYNC_STORAGE_KEYS, isKeyExists, setAsyncStorageKey } from './asyncStorage';
 
 export type UtmParameters = {
   linkUrl: string;

@@ -1,4 +1,4 @@
-import { isRecordingBuild, pushCapped } from '../analytics/recordingBuild';
+import { isRecordingBuild, pushCapped } from '../utils/recordingBuild';
 import type { PushService } from './pushTypes';
 
 export type RecordedPushCall = { call: keyof PushService; args: unknown[] };

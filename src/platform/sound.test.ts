@@ -1,6 +1,6 @@
-import { getAsyncStorageKey } from '../utils/asyncStorage';
+import { getAsyncStorageKey } from './asyncStorage';
 
-jest.mock('../utils/asyncStorage', () => ({ getAsyncStorageKey: jest.fn() }));
+jest.mock('./asyncStorage', () => ({ getAsyncStorageKey: jest.fn() }));
 
 const calls: string[] = [];
 const players: { seekTo: jest.Mock; play: jest.Mock; pause: jest.Mock }[] = [];

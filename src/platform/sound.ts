@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
-import { getAsyncStorageKey } from '../utils/asyncStorage';
+import { getAsyncStorageKey } from './asyncStorage';
 
 export type SoundName = 'buttonClickSound' | 'correctSound' | 'failureSound';
 

@@ -1,4 +1,4 @@
-import { isRecordingBuild, pushCapped } from '../analytics/recordingBuild';
+import { isRecordingBuild, pushCapped } from '../utils/recordingBuild';
 
 const requests: number[] = [];
 

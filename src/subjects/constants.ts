@@ -34,14 +34,7 @@ export const TEST_DIFFICULTIES: Readonly<DifficultyLevels> = Object.freeze({
   veryHard: 5,
 } as const);
 
-export const ASYNC_STORAGE_KEYS = Object.freeze({
-  ACTIVE_TEST_SUBJECTS: 'activeTestSubjects11',
-  ACTIVE_TEST_DIFFICULTY: 'activeTestDifficulty',
-  LAST_SUBJECT_TYPE: 'lastSubjectType',
-  UTM_PARAMETERS: 'utmParameters',
-  WELCOME_DATA: 'welcomeData',
-  LAST_PUSH_REQUEST: 'lastPushRequest',
-} as const);
+export { ASYNC_STORAGE_KEYS } from '../platform/asyncStorage';
 
 export const KEYBOARD_TYPE = Object.freeze({
   normal: 'normal',

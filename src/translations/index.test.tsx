@@ -3,7 +3,7 @@ import * as Localization from 'expo-localization';
 import { Text } from 'react-native';
 
 import { HEBREW_TRANSLATIONS } from './he';
-import * as layout from '../platform/layoutDirection';
+import * as layout from './layoutDirection';
 import {
   convertToShortLanguage,
   getLanguage,
@@ -20,7 +20,7 @@ import {
   useT,
 } from './index';
 
-jest.mock('../platform/layoutDirection', () => {
+jest.mock('./layoutDirection', () => {
   const state = { rtl: false };
   return {
     state,

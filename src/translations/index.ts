@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import * as Localization from 'expo-localization';
 
-import { getLayoutRTL, isLayoutSettled, reloadApp, setLayoutRTL } from '../platform/layoutDirection';
+import { getLayoutRTL, isLayoutSettled, reloadApp, setLayoutRTL } from './layoutDirection';
 import { ARABIC_TRANSLATIONS } from './ar';
 import { BULGARIAN_TRANSLATIONS } from './bg';
 import { GREEK_TRANSLATIONS } from './el';

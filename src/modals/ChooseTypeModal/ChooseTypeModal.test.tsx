@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { logEvent } from '../../analytics';
-import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../utils/asyncStorage';
+import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { ChooseTypeModal, type ChooseTypeModalProps } from './ChooseTypeModal';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));

@@ -12,7 +12,7 @@ import { NormalModal } from '../../components/modals/NormalModal';
 import { WINDOW_HEIGHT } from '../../components/sizes';
 import { EXERCISE_DIFFICULTIES, getDifficultyName, getSubject } from '../../subjects/constants';
 import { useT, type TranslationKey } from '../../translations';
-import { useStoredState } from '../../utils/useStoredState';
+import { useStoredState } from '../../platform/useStoredState';
 import { TypeItem } from './TypeItem';
 
 export type ChooseTypeModalProps = {

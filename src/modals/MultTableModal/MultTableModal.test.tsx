@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
-import { getAsyncStorageKey, setAsyncStorageKey } from '../../utils/asyncStorage';
+import { getAsyncStorageKey, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { MultTableModal } from './MultTableModal';
 
 jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));

@@ -8,7 +8,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import { useStoredState } from '../../utils/useStoredState';
+import { useStoredState } from '../../platform/useStoredState';
 import { ModalTitle, useModalEvents } from '../shared/modalParts';
 
 export const CURRENT_MULT_KEY = 'currentMult';

@@ -6,7 +6,7 @@ import { logEvent } from '../../analytics';
 import { useClientData } from '../../context/ClientDataProvider';
 import { useUser } from '../../context/UserProvider';
 import { requestPushPermission } from '../../platform/notifications';
-import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../utils/asyncStorage';
+import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { PushRequestModal } from './PushRequestModal';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));

@@ -9,8 +9,8 @@ import { useUser } from '../../context/UserProvider';
 import { requestPushPermission } from '../../platform/notifications';
 import { ASYNC_STORAGE_KEYS } from '../../subjects/constants';
 import { useT } from '../../translations';
-import { getAsyncStorageKey } from '../../utils/asyncStorage';
-import { useStoredState } from '../../utils/useStoredState';
+import { getAsyncStorageKey } from '../../platform/asyncStorage';
+import { useStoredState } from '../../platform/useStoredState';
 import { isGapPassed } from '../WelcomeBackModal/promptTiming';
 import { PushPicture } from './PushPicture';
 

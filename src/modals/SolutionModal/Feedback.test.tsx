@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { logEvent } from '../../analytics';
 import { usePost } from '../../api/hooks';
-import { getAsyncStorageKey, setAsyncStorageKey } from '../../utils/asyncStorage';
+import { getAsyncStorageKey, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { FEEDBACKS, type FeedbackValue } from './feedbackBodies';
 import { WayToSolveModal } from './WayToSolveModal';
 

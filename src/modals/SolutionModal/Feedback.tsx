@@ -11,8 +11,8 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useClientData } from '../../context/ClientDataProvider';
 import { useT } from '../../translations';
-import { getAsyncStorageKey } from '../../utils/asyncStorage';
-import { useStoredState } from '../../utils/useStoredState';
+import { getAsyncStorageKey } from '../../platform/asyncStorage';
+import { useStoredState } from '../../platform/useStoredState';
 import { BadOptionsModal } from './BadOptionsModal';
 import {
   FEEDBACK_PATH,

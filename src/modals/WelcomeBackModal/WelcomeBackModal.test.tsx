@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent } from '../../analytics';
 import { useClientData } from '../../context/ClientDataProvider';
 import { useUser } from '../../context/UserProvider';
-import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../utils/asyncStorage';
+import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { WelcomeBackModal } from './WelcomeBackModal';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));

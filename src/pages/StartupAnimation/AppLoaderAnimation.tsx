@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
-import { markStartup } from './startupMarks';
+import { markStartup } from '../../analytics/startupMarks';
 import { StartupLottie } from './StartupLottie';
 import type { AnimationSource, StartupLottieHandle } from './startupLottieTypes';
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setAsyncStorageKey } from '../../utils/asyncStorage';
-import { showToastMessage } from '../../utils/toast';
+import { setAsyncStorageKey } from '../../platform/asyncStorage';
+import { showToastMessage } from '../../components/toast';
 import { ArithmeticsPage, getNextArithmeticsExercise } from './ArithmeticsPage';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => require('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('../../utils/toast', () => ({ showToastMessage: jest.fn() }));
+jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
 const mockSession = {
   api: { apiCall: jest.fn(async () => undefined) },
   user: { user: undefined, setUser: jest.fn() },

@@ -6,7 +6,7 @@ import { logEvent } from '../../analytics';
 import { useClientData } from '../../context/ClientDataProvider';
 import { useSafeEdges } from '../../context/SafeEdgesProvider';
 import { useUser } from '../../context/UserProvider';
-import { initAsyncStorage, setAsyncStorageKey } from '../../utils/asyncStorage';
+import { initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { HomePage, type HomePageProps } from './HomePage';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logScreen } from '../../analytics';
-import type { LinkQuery } from '../../context/linkQuery';
+import type { LinkQuery } from '../../utils/linkQuery';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('../../analytics', () => ({

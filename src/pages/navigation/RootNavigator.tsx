@@ -10,12 +10,7 @@ import { useUser } from '../../context/UserProvider';
 import { MATH_SUBJECTS, NO_PAGE_BEFORE_SCREEN } from '../../subjects/constants';
 import type { SubjectDescriptor } from '../../subjects/types';
 import { t, type TranslationKey } from '../../translations';
-import {
-  exposeNavigator,
-  markFirstRoute,
-  markScreenView,
-  markStartup,
-} from '../StartupAnimation/startupMarks';
+import { exposeNavigator, markFirstRoute, markScreenView, markStartup } from '../../analytics/startupMarks';
 import { getActionLinkRoute } from './actionLinks';
 import { LINKING } from './linking';
 import { MainTabs } from './MainTabs';

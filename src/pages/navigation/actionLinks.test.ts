@@ -1,4 +1,4 @@
-import { parseLinkQuery } from '../../context/linkQuery';
+import { parseLinkQuery } from '../../utils/linkQuery';
 import { getActionLinkRoute } from './actionLinks';
 
 const SITE = 'https://numira.example';

@@ -1,4 +1,4 @@
-import type { LinkQuery } from '../../context/linkQuery';
+import type { LinkQuery } from '../../utils/linkQuery';
 import { getLinkSettings } from '../../platform/links';
 
 export type ActionLinkRoute =

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent } from '../../analytics';
 import { usePatch, usePost } from '../../api/hooks';
 import { CLIENT_DATA_DEFAULTS, type ClientData } from '../../context/ClientDataProvider';
-import type { User } from '../../context/userTypes';
+import type { User } from '../../api/userTypes';
 import { play } from '../../platform/sound';
-import { setAsyncStorageKey } from '../../utils/asyncStorage';
-import { showToastMessage } from '../../utils/toast';
+import { setAsyncStorageKey } from '../../platform/asyncStorage';
+import { showToastMessage } from '../../components/toast';
 import { MATH_SUBJECTS } from '../constants';
 import type { Exercise } from '../types';
 import { fakeExercise, FakeSubjectPage } from './testing/fakeSubject';
@@ -14,7 +14,7 @@ import { fakeExercise, FakeSubjectPage } from './testing/fakeSubject';
 jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => jest.requireActual('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('../../utils/toast', () => ({ showToastMessage: jest.fn() }));
+jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../api/hooks', () => ({ usePatch: jest.fn(), usePost: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
@@ -158,7 +158,7 @@ describe('BasePage', () => {
   it('stores every type and the easy level when nothing is stored, and remembers the first type', async () => {
     await openPage();
     expect(getNextExercise).toHaveBeenCalledWith(ARITHMETIC_TYPES, 2);
-    const { getAsyncStorageKey } = jest.requireActual('../../utils/asyncStorage');
+    const { getAsyncStorageKey } = jest.requireActual('../../platform/asyncStorage');
     expect(getAsyncStorageKey('lastSubjectType')).toEqual({ subjectKey: 'arithmetics', typeKey: 'plus' });
   });
 

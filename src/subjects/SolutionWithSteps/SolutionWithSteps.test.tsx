@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { Colors } from '../../components/Colors';
-import type { SolutionStep } from '../types';
+import type { SolutionStep } from '../../generators/types';
 import { SolutionWithSteps } from './SolutionWithSteps';
 
 jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));

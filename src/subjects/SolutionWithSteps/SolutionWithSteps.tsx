@@ -7,7 +7,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
 import { getMathExponentString, getMathString } from '../../utils/notation';
-import type { SolutionStep } from '../types';
+import type { SolutionStep } from '../../generators/types';
 
 export type SolutionWithStepsProps = {
   exercise: string;

@@ -1,5 +1,5 @@
 // Development-only observation points of the start-up, read by end-to-end tests and the benchmark.
-import { isRecordingBuild } from '../../analytics/recordingBuild';
+import { isRecordingBuild } from '../utils/recordingBuild';
 
 export type StartupMarkName =
   | 'firstRender'

@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deleteSecureItem, getSecureItem, hasSecureStore, setSecureItem } from '../platform/secureStore';
+import { deleteSecureItem, getSecureItem, hasSecureStore, setSecureItem } from './secureStore';
+
+/** Keys of the app-wide stored choices that belong to no subject. */
+export const ASYNC_STORAGE_KEYS = Object.freeze({
+  ACTIVE_TEST_SUBJECTS: 'activeTestSubjects11',
+  ACTIVE_TEST_DIFFICULTY: 'activeTestDifficulty',
+  LAST_SUBJECT_TYPE: 'lastSubjectType',
+  UTM_PARAMETERS: 'utmParameters',
+  WELCOME_DATA: 'welcomeData',
+  LAST_PUSH_REQUEST: 'lastPushRequest',
+} as const);
 
 /** Keys whose values live in the secure store where the platform has one. */
 const SECURE_KEYS: readonly string[] = ['token'];

@@ -1,8 +1,8 @@
 import { getEnvVars } from '../api/envVars';
-import { isRecordingBuild } from '../analytics/recordingBuild';
-import { platformPush } from './push';
-import { pushRecorder } from './pushRecorder';
-import type { PushService } from './pushTypes';
+import { isRecordingBuild } from '../utils/recordingBuild';
+import { platformPush } from '../platform/push';
+import { pushRecorder } from '../platform/pushRecorder';
+import type { PushService } from '../platform/pushTypes';
 
 let platformStarted = false;
 

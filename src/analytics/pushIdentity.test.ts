@@ -10,7 +10,7 @@ jest.mock('react-native-onesignal', () => ({ OneSignal: mockOneSignal }));
 jest.mock('../api/envVars', () => ({ getEnvVars: jest.fn() }));
 
 type Identity = typeof import('./pushIdentity');
-type Recorder = typeof import('./pushRecorder');
+type Recorder = typeof import('../platform/pushRecorder');
 
 function load(onesignalAppId: string): { identity: Identity; recorder: Recorder } {
   jest.resetModules();
@@ -19,7 +19,7 @@ function load(onesignalAppId: string): { identity: Identity; recorder: Recorder 
   jest.isolateModules(() => {
     (require('../api/envVars').getEnvVars as jest.Mock).mockReturnValue({ onesignalAppId });
     identity = require('./pushIdentity');
-    recorder = require('./pushRecorder');
+    recorder = require('../platform/pushRecorder');
   });
   return { identity, recorder };
 }

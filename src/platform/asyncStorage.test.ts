@@ -128,7 +128,7 @@ describe('the token', () => {
 
   it('stays in the key-value store on the web', async () => {
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));
+      jest.doMock('./secureStore', () => jest.requireActual('./secureStore.web'));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy bound to the web twin
       const web: typeof import('./asyncStorage') = require('./asyncStorage');
       await web.setAsyncStorageKey('token', 'web-tok');
