@@ -1,5 +1,6 @@
 import { ARABIC_TRANSLATIONS } from './ar';
 import { ENGLISH_TRANSLATIONS, type Dictionary } from './en';
+import { SPANISH_TRANSLATIONS } from './es';
 import { HEBREW_TRANSLATIONS } from './he';
 import { i18n, t } from './index';
 import { ENGLISH_KEYS } from './manifest';
@@ -22,6 +23,10 @@ type LanguageRow = {
   edgeOverrides?: Record<string, Edge | 'none'>;
   /** the one text that ends in a line break */
   lineBreakKey?: string;
+  /** how the column steps name the places ones to ten-thousandths (index 0 to 8) */
+  places?: readonly RegExp[];
+  /** true when a text breaks the language's punctuation rules */
+  badPunctuation?: (text: string, key: string) => boolean;
 };
 
 // Keys the Arabic dictionary lacks; they show in English.
@@ -83,6 +88,17 @@ const ARABIC_ABSENT_KEYS = [
     'UserNotExistsModal.Body',
   ].map((k) => `SignInPageTexts.${k}`),
 ];
+
+// Keys none of the eight further dictionaries holds; they show in English.
+const FURTHER_ABSENT_KEYS = [
+  ...ARABIC_ABSENT_KEYS,
+  ...['PageName', 'Rank', 'Name', 'Score', 'You'].map((k) => `LeaderBoardTexts.${k}`),
+];
+const FURTHER_KEYS = ENGLISH_KEYS.filter((k) => !FURTHER_ABSENT_KEYS.includes(k));
+
+const count = (text: string, mark: string) => text.split(mark).length - 1;
+// A blank before "?", "!" or ":".
+const BLANK_BEFORE_MARK = /\s[?!:;]/;
 
 // Direction marks, embeddings, isolates, zero-width characters and the Arabic letter mark.
 const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF\u061C]/;
@@ -151,6 +167,35 @@ const LANGUAGES: LanguageRow[] = [
     orText: 'أو',
     // Arabic-Indic digits and the operator signs of the notation
     forbidden: /[\u0660-\u0669\u06F0-\u06F9*/^]/,
+  },
+  {
+    code: 'es',
+    dict: SPANISH_TRANSLATIONS,
+    expectedKeys: FURTHER_KEYS,
+    joinedTextsHaveBlanks: true,
+    dateMask: 'mm-dd-yyyy',
+    orText: 'o',
+    forbidden: /["'‘’“”]/,
+    places: [
+      /unidad(es)?|(?<!\p{L})uno(?!\p{L})/u,
+      /decenas?(?!\p{L}| de mil)/u,
+      /centenas?/u,
+      /(?<!\p{L})mil(?!\p{L})|millar(es)?/u,
+      /decenas? de mil/u,
+      /décimas?/u,
+      /centésimas?/u,
+      /(?<!diez)milésimas?/u,
+      /diezmilésimas?/u,
+    ],
+    // Every "!" and "?" is opened by "¡" and "¿"; the start-test button alone has no opening mark.
+    badPunctuation: (text, key) =>
+      BLANK_BEFORE_MARK.test(text) ||
+      (key === 'TestPageTexts.StartTest'
+        ? text !== 'Prueba de inicio!'
+        : count(text, '¡') !== count(text, '!') ||
+          count(text, '¿') !== count(text, '?') ||
+          text.indexOf('!') < text.indexOf('¡') ||
+          text.indexOf('?') < text.indexOf('¿')),
   },
 ];
 
@@ -295,6 +340,82 @@ describe.each(LANGUAGES)('dictionary $code', (row) => {
     expect(or).toBe(row.orText);
     expect(or).toBe(or.trim());
     expect(or).not.toMatch(/[0-9<>=≤≥≠xX]/);
+  });
+});
+
+const SENTENCE_END = /[.。।](?=\s|$)/u;
+
+describe.each(LANGUAGES.filter((row) => row.places))('column steps in $code', (row) => {
+  const texts = new Map(leaves(row.dict).map(([path, value]) => [path.join('.'), value as string]));
+  const pattern = new RegExp(row.places!.map((r, i) => `(?<p${i}>${r.source})`).join('|'), 'gu');
+  /** The places a sentence names, in order, as indexes 0 to 8. */
+  const placesIn = (sentence: string) =>
+    [...sentence.matchAll(pattern)].map((m) => row.places!.findIndex((_, i) => m.groups?.[`p${i}`]));
+  const sentences = (text: string) => text.split(SENTENCE_END).slice(0, 2);
+
+  const groups = [
+    ['ArithmeticsPageTexts', INT_PLACES],
+    ['DecimalsPageTexts', DEC_PLACES],
+  ] as const;
+
+  it.each(groups)('%s: each addition and subtraction step names only its own place', (group, places) => {
+    const wrong = places.flatMap((place, index) =>
+      ['Add', 'Sub'].flatMap((op) => {
+        const key = `${group}.Solutions.${op}.${place}`;
+        const found = sentences(texts.get(key)!).map(placesIn);
+        return found.every((names) => names.length > 0 && names.every((n) => n === index))
+          ? []
+          : [{ key, found }];
+      }),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(groups)(
+    "%s: each multiplication step names the top digit's place, then the bottom digit's",
+    (group, places) => {
+      const wrong = pairs(places.length).flatMap((step) => {
+        const key = `${group}.Solutions.Mult.${step}`;
+        const expected = [Number(step[4]) - 1, Number(step[5]) - 1];
+        const found = sentences(texts.get(key)!).map(placesIn);
+        return found.every((names) => names.join() === expected.join()) ? [] : [{ key, found }];
+      });
+      expect(wrong).toEqual([]);
+    },
+  );
+});
+
+describe.each(LANGUAGES.filter((row) => row.badPunctuation))('punctuation in $code', (row) => {
+  it('follows the language rules in every text', () => {
+    const bad = leaves(row.dict)
+      .map(([path, value]) => [path.join('.'), value as string] as const)
+      .filter(([key, text]) => row.badPunctuation!(text, key));
+    expect(bad).toEqual([]);
+  });
+});
+
+describe.each(LANGUAGES.filter((row) => row.expectedKeys === FURTHER_KEYS))('lookups in $code', (row) => {
+  afterAll(() => i18n.changeLanguage('en'));
+  const english = (key: string) =>
+    key.split('.').reduce<unknown>((node, k) => (node as Record<string, unknown>)[k], ENGLISH_TRANSLATIONS);
+
+  it('shows the English text for the keys it lacks and its own for the rest', () => {
+    i18n.changeLanguage(row.code);
+    expect(FURTHER_ABSENT_KEYS).toHaveLength(70);
+    for (const key of FURTHER_ABSENT_KEYS) expect(t(key as Parameters<typeof t>[0])).toBe(english(key));
+    expect(t('InEquationsPageTexts.orText')).toBe(row.orText);
+    expect(t('HomePageTexts.Name')).not.toBe(english('HomePageTexts.Name'));
+  });
+
+  it('fills every placeholder of a carried multiplication step', () => {
+    i18n.changeLanguage(row.code);
+    const base = 'DecimalsPageTexts.Solutions.Mult';
+    const shown =
+      t(`${base}.Step48` as Parameters<typeof t>[0], { d1: 7, d2: 8, mult: 56 }) +
+      t(`${base}.AddCarry`, { lastCarry: 3, result: 59 }) +
+      t(`${base}.TakeToNext`, { result: 59, rightDigit: 9, leftDigit: 5 });
+    expect(shown).not.toMatch(/\{\{|\}\}/);
+    for (const value of ['7', '8', '56', '3', '59', '9', '5']) expect(shown).toContain(value);
   });
 });
 
