@@ -1,0 +1,101 @@
+import type { SavedTest, TestQuestion } from '../types';
+
+/** Attempts of one save: the first and two retries. */
+export const SAVE_ATTEMPTS = 3;
+/** Wait before a retry. */
+export const SAVE_RETRY_MS = 2000;
+
+/** A finished test to be kept on the server: a new one, or new answers of a saved one. */
+export type SaveJob =
+  | {
+      kind: 'new';
+      body: { testDifficulty: number; testSubjects: string[]; questions: TestQuestion[]; date: string };
+    }
+  | { kind: 'retake'; tId: string; questions: TestQuestion[]; date: string };
+
+export interface SaveState {
+  job: SaveJob;
+  attempt: number;
+  done: boolean;
+}
+
+/** What came back: a status and body, or no reply at all. */
+export type SaveEvent = { type: 'reply'; status?: number; data?: unknown };
+
+export type SaveEffect =
+  | { type: 'request'; method: 'post' | 'patch'; path: string; body: unknown }
+  | { type: 'wait'; ms: number }
+  | { type: 'addTest'; test: SavedTest }
+  | { type: 'replaceTest'; tId: string; questions: TestQuestion[]; date: string }
+  | { type: 'notSaved' };
+
+function requestOf(job: SaveJob): SaveEffect {
+  return job.kind === 'new'
+    ? { type: 'request', method: 'post', path: 'users/tests/', body: job.body }
+    : {
+        type: 'request',
+        method: 'patch',
+        path: `users/tests/${encodeURIComponent(job.tId)}`,
+        body: { questions: job.questions },
+      };
+}
+
+/** A reply body that is a saved test. */
+export function isSavedTest(value: unknown): value is SavedTest {
+  const v = value as Partial<SavedTest> | null;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof v.tId === 'string' &&
+    v.tId !== '' &&
+    Array.isArray(v.questions) &&
+    Array.isArray(v.testSubjects)
+  );
+}
+
+/** Starts a save: the first request. */
+export function startSave(job: SaveJob): { state: SaveState; effects: SaveEffect[] } {
+  return { state: { job, attempt: 1, done: false }, effects: [requestOf(job)] };
+}
+
+/**
+ * One reply of a save. A new test is kept locally only from a 200 carrying the saved record; a retake
+ * changes the local record only after a 2xx. A failure is retried after a wait, and after the last
+ * attempt the learner is told that the test was not saved.
+ */
+export function saveReducer(state: SaveState, event: SaveEvent): { state: SaveState; effects: SaveEffect[] } {
+  if (state.done) return { state, effects: [] };
+  const { job } = state;
+  const status = event.status;
+  if (job.kind === 'new' && status === 200 && isSavedTest(event.data)) {
+    return { state: { ...state, done: true }, effects: [{ type: 'addTest', test: event.data }] };
+  }
+  if (job.kind === 'retake' && status !== undefined && status >= 200 && status <= 299) {
+    return {
+      state: { ...state, done: true },
+      effects: [{ type: 'replaceTest', tId: job.tId, questions: job.questions, date: job.date }],
+    };
+  }
+  if (state.attempt >= SAVE_ATTEMPTS) {
+    return { state: { ...state, done: true }, effects: [{ type: 'notSaved' }] };
+  }
+  return {
+    state: { ...state, attempt: state.attempt + 1 },
+    effects: [{ type: 'wait', ms: SAVE_RETRY_MS }, requestOf(job)],
+  };
+}
+
+/** The user's tests with a saved one added at the end. */
+export function withAddedTest<T>(tests: readonly T[] | null | undefined, test: T): T[] {
+  return [...(tests ?? []), test];
+}
+
+/** The user's tests with one record's questions and date replaced in place. */
+export function withRetakenTest<T extends { tId?: unknown }>(
+  tests: readonly T[] | null | undefined,
+  tId: string,
+  questions: TestQuestion[],
+  date: string,
+): T[] {
+  return (tests ?? []).map((test) => (test.tId === tId ? { ...test, questions, date } : test));
+}
