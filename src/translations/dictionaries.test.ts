@@ -1,6 +1,7 @@
 import { ARABIC_TRANSLATIONS } from './ar';
 import { ENGLISH_TRANSLATIONS, type Dictionary } from './en';
 import { SPANISH_TRANSLATIONS } from './es';
+import { FRENCH_TRANSLATIONS } from './fr';
 import { HEBREW_TRANSLATIONS } from './he';
 import { i18n, t } from './index';
 import { ENGLISH_KEYS } from './manifest';
@@ -100,6 +101,42 @@ const count = (text: string, mark: string) => text.split(mark).length - 1;
 // A blank before "?", "!" or ":".
 const BLANK_BEFORE_MARK = /\s[?!:;]/;
 
+// French texts with a blank before "?", "!" and ":": a no-break one, or an ordinary one.
+const FRENCH_NO_BREAK = [
+  'WelcomeBackModal.LastTime2',
+  'MustUpdateModalTexts.Title',
+  'MustUpdateModalTexts.Body',
+  'WelcomePageTexts.WeNeedToKnowBirthDate',
+  'ArithmeticsPageTexts.Solutions.Percentage.Step3',
+  'LineFuncPageTexts.FindX',
+  'LineFuncPageTexts.FindY',
+  'AccountPageTexts.Settings.ShareAndroidMessage',
+  'AccountPageTexts.Settings.ShareiOSMessage',
+  'AccountPageTexts.Settings.DeleteUser.Modal.Body',
+  'TestsHistoryPageTexts.Modal.body',
+  'TestPageTexts.StartTest',
+];
+const FRENCH_ORDINARY = [
+  'GlobalTexts.Solutions.WeHaveThe',
+  'GlobalTexts.Solutions.WeWillCalc',
+  'GlobalTexts.Solutions.WeWillPlace',
+  'WayToSolveModal.WasThisHelpful',
+  'WayToSolveModal.Awesome',
+  'WayToSolveModal.WeAreWorking',
+  'WayToSolveModal.AwesomeBad',
+  'WayToSolveModal.BadOptions.Title',
+  'WelcomePageTexts.WhyYouHere',
+  'BasePageTexts.ComboModal.Body3',
+  'ArithmeticsPageTexts.Solutions.Exponent.Step21',
+  'ArithmeticsPageTexts.Solutions.Root.Step13',
+  'FractionsPageTexts.Solution.ReduceFraction',
+  'GeometryPageTexts.whatIsTheAreaQuestion',
+  'RateAppTexts.content',
+  'TestPageTexts.AnotherTest',
+];
+/** The blanks standing before each "?", "!" and ":" of a text ("" where none). */
+const blanksBeforeMarks = (text: string) => [...text.matchAll(/(\s?)[?!:]/g)].map((m) => m[1]);
+
 // Direction marks, embeddings, isolates, zero-width characters and the Arabic letter mark.
 const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF\u061C]/;
 
@@ -196,6 +233,31 @@ const LANGUAGES: LanguageRow[] = [
           count(text, '¿') !== count(text, '?') ||
           text.indexOf('!') < text.indexOf('¡') ||
           text.indexOf('?') < text.indexOf('¿')),
+  },
+  {
+    code: 'fr',
+    dict: FRENCH_TRANSLATIONS,
+    expectedKeys: FURTHER_KEYS,
+    joinedTextsHaveBlanks: true,
+    dateMask: 'mm-dd-yyyy',
+    orText: 'ou alors',
+    forbidden: /["‘’“”«»]/,
+    places: [
+      /unités?|(?:numéro|chiffre) un(?!\p{L})|celui-ci/u,
+      /dizaines?(?!\p{L}| de milliers)/u,
+      /centaines?/u,
+      /(?<!de )milliers?(?!\p{L})/u,
+      /dizaines? de milliers|dix mille/u,
+      /dixièmes?/u,
+      /centièmes?/u,
+      /(?<!dix[- ])millièmes?/u,
+      /dix[- ]millièmes?/u,
+    ],
+    badPunctuation: (text, key) => {
+      const blanks = blanksBeforeMarks(text);
+      const wanted = FRENCH_NO_BREAK.includes(key) ? '\u00a0' : FRENCH_ORDINARY.includes(key) ? ' ' : '';
+      return (wanted !== '' && blanks.length === 0) || blanks.some((blank) => blank !== wanted);
+    },
   },
 ];
 
