@@ -14,6 +14,7 @@ import { isValidEmulatorHost, verifyIdToken } from './emulator';
 import { avatarImagePath, LANGUAGES, seedIfEmpty } from './seed';
 import { countExercise, dayKey, resolveTimeZone } from './streak';
 import { TestControl, normalisePath } from './testControl';
+import { registerTestRoutes } from './tests';
 import { bearerToken, createTokenStore, DEFAULT_TOKEN_TTL_MS, type TokenCheck } from './tokens';
 import { createUserRepo, profileFromUserData, streakStateOf, type UserData } from './users';
 
@@ -431,6 +432,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return reply.code(201).send({ fbId: Number(result.lastInsertRowid) });
     },
   );
+
+  registerTestRoutes(app, { db, requireUser, now });
 
   // --- test control ---
 

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import type { Db, UserRow } from './db';
 import { currentStreak, type StreakState } from './streak';
+import { createTestStore } from './tests';
 
 /** Profile fields kept as given; counters, avatar and dates have their own columns. */
 export interface Profile {
@@ -85,6 +86,7 @@ export interface UserRepo {
 }
 
 export function createUserRepo(db: Db): UserRepo {
+  const testStore = createTestStore(db);
   const byId = db.prepare<[string], UserRow>('SELECT * FROM users WHERE user_id = ?');
   const byUid = db.prepare<[string], UserRow>('SELECT * FROM users WHERE firebase_uid = ?');
   const byEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
@@ -127,7 +129,7 @@ export function createUserRepo(db: Db): UserRepo {
         language: profile.language,
         streakCount: streak.streakCount,
         streakExerciseCount: streak.streakExerciseCount,
-        tests: [],
+        tests: testStore.listOf(row.user_id),
         rushHighScores: Object.fromEntries(RUSH_OPERATIONS.map((op) => [op, 0])),
         avatar: row.avatar_id ? { aId: row.avatar_id, imageUrl: imageUrl(row.avatar_id) } : undefined,
         isWantPush: profile.isWantPush ?? false,
