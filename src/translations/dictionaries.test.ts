@@ -2,6 +2,7 @@ import { ARABIC_TRANSLATIONS } from './ar';
 import { ENGLISH_TRANSLATIONS, type Dictionary } from './en';
 import { SPANISH_TRANSLATIONS } from './es';
 import { FRENCH_TRANSLATIONS } from './fr';
+import { RUSSIAN_TRANSLATIONS } from './ru';
 import { HEBREW_TRANSLATIONS } from './he';
 import { i18n, t } from './index';
 import { ENGLISH_KEYS } from './manifest';
@@ -258,6 +259,28 @@ const LANGUAGES: LanguageRow[] = [
       const wanted = FRENCH_NO_BREAK.includes(key) ? '\u00a0' : FRENCH_ORDINARY.includes(key) ? ' ' : '';
       return (wanted !== '' && blanks.length === 0) || blanks.some((blank) => blank !== wanted);
     },
+  },
+  {
+    code: 'ru',
+    dict: RUSSIAN_TRANSLATIONS,
+    expectedKeys: FURTHER_KEYS,
+    joinedTextsHaveBlanks: true,
+    dateMask: 'mm-dd-yyyy',
+    orText: 'или же',
+    // ё is written as е
+    forbidden: /[ёЁ"'‘’“”«»]/,
+    places: [
+      /единиц/u,
+      /десятк(?:ов|а)(?! тысяч)/u,
+      /сот(?:ен|ни)/u,
+      /тысяч(?!\p{L})/u,
+      /десятк(?:ов|а) тысяч/u,
+      /десят(?:ых|ая|ую|ые)(?!\p{L})/u,
+      /сот(?:ых|ая|ую|ые)(?!\p{L})/u,
+      /(?<!десяти)тысячн\p{L}*/u,
+      /десятитысячн\p{L}*/u,
+    ],
+    badPunctuation: (text) => BLANK_BEFORE_MARK.test(text),
   },
 ];
 
