@@ -3,7 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { ensureChromium } from '../scripts/lib/chromium';
-import { startStack, type Stack } from '../scripts/lib/stack';
+import { DIST_DIR, startStack, type Stack } from '../scripts/lib/stack';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 export const PHONE = { width: 390, height: 844 };
@@ -24,7 +24,7 @@ export type Session = {
 // One stack and one browser per test file; pages get a phone viewport and no way off the machine.
 export async function openSession(options: { testControl?: boolean } = {}): Promise<Session> {
   const stack = await startStack({ testControl: options.testControl ?? true });
-  let browser: Browser;
+  let browser: Browser | undefined;
   try {
     browser = await chromium.launch({
       executablePath: ensureChromium(),
@@ -37,7 +37,9 @@ export async function openSession(options: { testControl?: boolean } = {}): Prom
         '--disable-sync',
       ],
     });
+    await assertTestBuild(browser, stack.appUrl);
   } catch (e) {
+    await browser?.close().catch(() => {});
     await stack.stop();
     throw e;
   }
@@ -84,6 +86,35 @@ export async function openSession(options: { testControl?: boolean } = {}): Prom
       await stack.stop();
     },
   };
+}
+
+// The journeys read observation points that only the test build has; a page without them fails here at
+// once instead of in a time-out per test. The page gets only its own files, so the stand-in sees nothing.
+async function assertTestBuild(browser: Browser, appUrl: string): Promise<void> {
+  const context = await browser.newContext();
+  try {
+    const origin = new URL(appUrl).origin;
+    await context.route('**/*', (route) =>
+      new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
+    );
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'load' });
+    const marked = await page
+      .waitForFunction(() => '__NUMIRA_ANALYTICS__' in globalThis, undefined, { timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!marked) {
+      throw new Error(
+        `The web build in ${DIST_DIR} is not a test build: it has no observation points ` +
+          '(EXPO_PUBLIC_DEV_SCREENS=1 was not inlined, e.g. by a plain "expo export" or a stale Metro cache). ' +
+          'Rebuild it with "npm run build:web" and run the suite again.',
+      );
+    }
+  } finally {
+    await context.close().catch(() => {});
+  }
 }
 
 // Keeps a screenshot of every open page when a test fails.
