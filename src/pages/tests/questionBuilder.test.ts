@@ -1,9 +1,16 @@
 import { createElement } from 'react';
 
 import { stubTranslate } from '../../generators/arithmetics/testing/stubTranslate';
+import * as equations from '../../generators/equations';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/random';
 import { getTestExercise, hasTestBuilder } from './questionBuilder';
 import { toSavedExercise } from './savedExercise';
+
+jest.mock('../../generators/equations', () => {
+  const actual = jest.requireActual('../../generators/equations');
+  return { ...actual, generateEquationExercise: jest.fn(actual.generateEquationExercise) };
+});
+const generateEquation = equations.generateEquationExercise as jest.Mock;
 
 afterEach(resetRandomSource);
 
@@ -40,6 +47,45 @@ describe('getTestExercise', () => {
     expect(getTestExercise(subject, 2, types, 'en', stubTranslate)).toBeUndefined();
   });
 
+  it.each([
+    ['arithmetics', ['plus', 'minus', 'mult', 'division', 'percentage', 'exponent', 'root', 'mix']],
+    ['fractions', ['plus', 'minus', 'mult', 'division']],
+    ['equations', ['first', 'second', 'quadratic']],
+    ['inequalities', ['first', 'second']],
+  ])(
+    '%s at every level: four different options, only the first right, on an exercise of the subject',
+    (subject, types) => {
+      for (const level of [1, 2, 3, 4, 5]) {
+        for (const question of draw(subject, level, types, 40)) {
+          const { exercise, answers } = question!;
+          expect(exercise).toMatchObject({ subject, difficulty: level });
+          expect(answers.map((a) => a.isCorrect)).toEqual([true, false, false, false]);
+          expect(new Set(answers.map((a) => String(a.display))).size).toBe(4);
+        }
+      }
+    },
+  );
+
+  it.each<[string, number[], string, string]>([
+    ['the roots 4 and -1 in that order', [4, -1], '4,-1', '4,-1'],
+    ['no roots', [], '', 'EquationsPageTexts.NoSolution'],
+  ])(
+    'equations with %s: the result becomes their text, the right option shows it',
+    (_name, roots, result, right) => {
+      const actual = jest.requireActual('../../generators/equations');
+      generateEquation.mockImplementationOnce(
+        (...args: Parameters<typeof actual.generateEquationExercise>) => ({
+          ...actual.generateEquationExercise(...args),
+          result: roots,
+        }),
+      );
+      const { exercise, answers } = getTestExercise('equations', 3, ['second'], 'en', stubTranslate)!;
+      expect(exercise.result).toBe(result);
+      expect(answers[0]).toEqual({ isCorrect: true, display: right });
+      if (roots.length === 0) expect(answers.slice(1).map((a) => a.display)).toEqual(['1', '-1', '0']);
+    },
+  );
+
   it('two calls give independent draws', () => {
     const displays = new Set(draw('arithmetics', 5, ['mult'], 20).map((q) => q!.exercise.display));
     expect(displays.size).toBeGreaterThan(1);
@@ -72,9 +118,10 @@ describe('toSavedExercise', () => {
     expect(JSON.parse(JSON.stringify(saved))).toEqual(saved);
   });
 
-  it('keeps an arithmetic column solution as it is', () => {
+  it('keeps an arithmetic exercise without its worked solution', () => {
     setRandomSource(seededRandom(3));
-    const { exercise } = getTestExercise('arithmetics', 3, ['plus'], 'en', stubTranslate)!;
-    expect(toSavedExercise(exercise)).toEqual(JSON.parse(JSON.stringify(exercise)));
+    const { exercise } = getTestExercise('arithmetics', 5, ['mult'], 'en', stubTranslate)!;
+    const { wayToSolve: _solution, ...rest } = exercise;
+    expect(toSavedExercise(exercise)).toEqual(rest);
   });
 });

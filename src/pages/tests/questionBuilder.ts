@@ -4,6 +4,21 @@ import {
   type ArithmeticsTypeKey,
 } from '../../generators/arithmetics';
 import { defaultTranslate } from '../../generators/arithmetics/translate';
+import {
+  generateEquationExercise,
+  generateEquationManyAnswers,
+  type EquationTypeKey,
+} from '../../generators/equations';
+import {
+  generateFractionsExercise,
+  generateFractionsManyAnswers,
+  type FractionsTypeKey,
+} from '../../generators/fractions';
+import {
+  generateInEquationExercise,
+  generateInEquationManyAnswers,
+  type InEquationTypeKey,
+} from '../../generators/inequalities';
 import type { AnswerOption, Difficulty, Exercise, Translate } from '../../generators/types';
 import { getRandomItemFromArray } from '../../utils/math';
 
@@ -16,7 +31,7 @@ export interface TestExercise {
 /** How one subject makes a test question. */
 interface TestSubjectRow {
   exercise: (difficulty: Difficulty, typeKey: string, language: string, t: Translate) => Exercise;
-  answers: (exercise: Exercise) => AnswerOption[] | undefined;
+  answers: (exercise: Exercise, t: Translate) => AnswerOption[] | undefined;
   /** Changes the exercise once its options are built. */
   after?: (exercise: Exercise) => Exercise;
 }
@@ -27,6 +42,24 @@ export const TEST_QUESTION_BUILDERS: Readonly<Record<string, TestSubjectRow>> = 
     exercise: (difficulty, typeKey, _language, t) =>
       generateArithmeticsExercise(difficulty, typeKey as ArithmeticsTypeKey, t),
     answers: (exercise) => generateArithmeticsManyAnswers({ result: exercise.result as number }),
+  },
+  fractions: {
+    exercise: (difficulty, typeKey, _language, t) =>
+      generateFractionsExercise(difficulty, typeKey as FractionsTypeKey, t),
+    answers: (exercise) =>
+      generateFractionsManyAnswers({ result: String(exercise.result), display: String(exercise.display) }),
+  },
+  equations: {
+    exercise: (difficulty, typeKey, _language, t) =>
+      generateEquationExercise(difficulty, typeKey as EquationTypeKey, t),
+    // Built while the result is still the list of roots.
+    answers: (exercise, t) => generateEquationManyAnswers({ result: exercise.result as number[] }, t),
+    after: (exercise) => ({ ...exercise, result: (exercise.result as number[]).join(',') }),
+  },
+  inequalities: {
+    exercise: (difficulty, typeKey, _language, t) =>
+      generateInEquationExercise(difficulty, typeKey as InEquationTypeKey, t),
+    answers: (exercise, t) => generateInEquationManyAnswers({ result: String(exercise.result) }, t),
   },
 });
 
@@ -50,7 +83,7 @@ export function getTestExercise(
   const typeKey = getRandomItemFromArray(types);
   if (!row || typeKey === undefined) return undefined;
   const exercise = row.exercise(difficulty as Difficulty, typeKey, language, t);
-  const answers = row.answers(exercise);
+  const answers = row.answers(exercise, t);
   if (!answers) return undefined;
   return { exercise: row.after ? row.after(exercise) : exercise, answers };
 }

@@ -19,9 +19,11 @@ function plain(value: unknown, depth: number): unknown {
 }
 
 /**
- * The exercise as plain JSON data, as a saved test keeps it: view elements, functions and other
- * values that JSON cannot carry are left out (a list keeps its length with null in their place).
+ * The exercise as plain JSON data, as a saved test keeps it. The worked solution is left out (a saved
+ * test never shows it), and so are view elements, functions and other values that JSON cannot carry
+ * (a list keeps its length with null in their place).
  */
 export function toSavedExercise(exercise: Exercise): Exercise {
-  return plain(exercise, 0) as Exercise;
+  const { wayToSolve: _solution, ...rest } = exercise;
+  return plain(rest, 0) as Exercise;
 }
