@@ -6,9 +6,13 @@ import { stepAdd } from '../generators/arithmetics/vertical/stepAdd';
 import { stepDiv } from '../generators/arithmetics/vertical/stepDiv';
 import { stepMul } from '../generators/arithmetics/vertical/stepMul';
 import { stepSub } from '../generators/arithmetics/vertical/stepSub';
+import { renderVerticalSolution } from '../components/vertical/renderVerticalSolution';
 import { renderSolution } from './renderSolution';
+import { renderStepsSolution } from './SolutionWithSteps';
 
 jest.mock('../translations', () => require('../components/testing/translationsMock'));
+
+const arithmeticViews = { vertical: renderVerticalSolution, steps: renderStepsSolution };
 
 describe('renderSolution', () => {
   it.each([
@@ -17,7 +21,7 @@ describe('renderSolution', () => {
     ['multiplication', stepMul('47', '36', t), 'multiplication-grid', 7],
     ['division', stepDiv('156', '12', t), 'division-grid', 8],
   ])('draws the %s record stage by stage with its grid', async (grid, stages, gridID, count) => {
-    await render(<>{renderSolution({ kind: 'vertical', grid, stages })}</>);
+    await render(<>{renderSolution({ kind: 'vertical', grid, stages }, arithmeticViews)}</>);
     expect(screen.getAllByTestId(gridID)).toHaveLength(count);
     expect(screen.getByTestId(`vertical-stage-${count}`)).toBeTruthy();
   });
@@ -25,7 +29,12 @@ describe('renderSolution', () => {
   it('draws a step list with the step-list view', async () => {
     const steps = [{ text: '2 + 3 * 4' }, { text: '2 + 12' }, { text: '14' }];
     await render(
-      <>{renderSolution({ kind: 'steps', exercise: '2 + 3 * 4', steps, multipleAsDot: false })}</>,
+      <>
+        {renderSolution(
+          { kind: 'steps', exercise: '2 + 3 * 4', steps, multipleAsDot: false },
+          arithmeticViews,
+        )}
+      </>,
     );
     expect(screen.getByTestId('solution-steps')).toBeTruthy();
     expect(screen.getByTestId('solution-step-3')).toBeTruthy();
@@ -33,7 +42,7 @@ describe('renderSolution', () => {
 
   it('hands a view element back as it is', () => {
     const element = <Text>worked</Text>;
-    expect(renderSolution(element)).toBe(element);
+    expect(renderSolution(element, arithmeticViews)).toBe(element);
   });
 
   it.each([
@@ -46,6 +55,18 @@ describe('renderSolution', () => {
       { kind: 'vertical', grid: 'abacus', stages: [{ opDesc: '', stepDesc: '' }] },
     ],
   ])('draws nothing for %s', (_name, value) => {
-    expect(renderSolution(value)).toBeNull();
+    expect(renderSolution(value, arithmeticViews)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a kind its subject has no view for',
+      { kind: 'vertical', grid: 'addition', stages: [{}] },
+      { steps: renderStepsSolution },
+    ],
+    ['a kind named like an object property', { kind: 'toString' }, arithmeticViews],
+    ['a subject without solution views', { kind: 'steps', steps: [] }, undefined],
+  ])('draws nothing for %s', (_name, value, views) => {
+    expect(renderSolution(value, views)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { MathText } from '../../components/math/MathText';
 import { NormalModal } from '../../components/modals/NormalModal';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { renderSolution } from '../../subjects/renderSolution';
+import { useSubjectViews } from '../../subjects/views';
 import { useT } from '../../translations';
 import { ModalTitle, useModalEvents } from '../shared/modalParts';
 import { Feedback } from './Feedback';
@@ -25,7 +26,8 @@ export type WayToSolveModalProps = {
 };
 
 /** The worked solution as the modal shows it: a view as it stands, a text in the math notation. */
-function SolutionBody({ wayToSolve }: { wayToSolve: unknown }): ReactNode {
+function SolutionBody({ wayToSolve, subjectKey }: { wayToSolve: unknown; subjectKey: string }): ReactNode {
+  const solutionViews = useSubjectViews(subjectKey)?.solutions;
   if (isValidElement(wayToSolve)) return wayToSolve;
   if (typeof wayToSolve === 'string' || typeof wayToSolve === 'number') {
     return (
@@ -38,8 +40,8 @@ function SolutionBody({ wayToSolve }: { wayToSolve: unknown }): ReactNode {
       />
     );
   }
-  // Column solutions and step lists kept as plain data.
-  return renderSolution(wayToSolve);
+  // Column solutions and step lists kept as plain data, drawn by the subject's views.
+  return renderSolution(wayToSolve, solutionViews);
 }
 
 /** The worked solution of the current exercise in a scrollable modal, with the vote under it. */
@@ -70,7 +72,7 @@ export function WayToSolveModal({
       showsVerticalScrollIndicator
       testID="way-to-solve-scroll"
     >
-      <SolutionBody wayToSolve={wayToSolve} />
+      <SolutionBody wayToSolve={wayToSolve} subjectKey={subjectKey} />
       <BreakLine lineWidth={WINDOW_WIDTH * 0.8} style={styles.rule} />
       <Feedback
         feedbacks={feedbacks}

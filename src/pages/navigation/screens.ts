@@ -3,6 +3,8 @@ import { lazy, type ComponentType } from 'react';
 import { HomeNavigator } from '../home/HomeNavigator';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SubjectKey } from '../../subjects/types';
+import { loadSubjectViews } from '../../subjects/views';
+import { SUBJECT_VIEWS } from '../subjectViews';
 
 // The screen of every route. Routes that the first screen does not need load on first use.
 type Screen = ComponentType<object>;
@@ -22,19 +24,13 @@ export const ROOT_SCREENS = {
   Welcome: PlaceholderScreen as Screen,
 } as const;
 
-export const SUBJECT_SCREENS: Record<SubjectKey, Screen> = {
-  arithmetics: later(() =>
-    import('../arithmetics/ArithmeticsPage').then((m) => ({ default: m.ArithmeticsPage as Screen })),
-  ),
-  problems: placeholderLater(),
-  equations: placeholderLater(),
-  linefunc: placeholderLater(),
-  fractions: placeholderLater(),
-  decimals: placeholderLater(),
-  expressions: placeholderLater(),
-  inequalities: placeholderLater(),
-  geometry: placeholderLater(),
-};
+/** The route screen of every subject, from its entry in the table of subject views. */
+export const SUBJECT_SCREENS = Object.fromEntries(
+  (Object.keys(SUBJECT_VIEWS) as SubjectKey[]).map((key) => [
+    key,
+    later(() => loadSubjectViews(key).then((views) => ({ default: views.Screen as Screen }))),
+  ]),
+) as Record<SubjectKey, Screen>;
 
 export const TAB_SCREENS = {
   TipsHome: PlaceholderScreen as Screen,

@@ -11,13 +11,13 @@ import { useRating } from '../../context/RatingProvider';
 import { useSafeEdges } from '../../context/SafeEdgesProvider';
 import { useUser } from '../../context/UserProvider';
 import type { User } from '../../api/userTypes';
-import { MultTableModal } from '../../modals/MultTableModal';
 import { play } from '../../platform/sound';
 import { showToastMessage } from '../../components/toast';
 import { useStoredState } from '../../platform/useStoredState';
 import { ASYNC_STORAGE_KEYS, getSubject, KEYBOARD_TYPE } from '../constants';
 import { CorrectKeyboard } from '../keyboards/CorrectKeyboard';
 import type { Difficulty, Exercise, KeyboardType, LastSubjectType, SubjectKey } from '../types';
+import { useSubjectViews } from '../views';
 import { ComboModal } from './ComboModal';
 import { ExerciseContainer } from './ExerciseContainer';
 import { NextCheckButton } from './NextCheckButton';
@@ -59,6 +59,7 @@ export function BasePage({
   keyboardType = KEYBOARD_TYPE.normal,
   hideUserInput = false,
 }: BasePageProps) {
+  const views = useSubjectViews(subjectKey);
   const subject = getSubject(subjectKey);
   if (!subject) throw new Error(`Unknown subject ${subjectKey}`);
   const allTypes = useMemo(() => Object.keys(subject.types), [subject]);
@@ -279,6 +280,7 @@ export function BasePage({
   );
 
   if (!exercise) return <LoadingIndicator />;
+  const MultTable = views?.multTable;
   const exerciseSubject = getSubject(exercise.subject);
   const multipleAsDot = exerciseSubject?.multipleAsDot === true;
 
@@ -286,12 +288,14 @@ export function BasePage({
     <View style={styles.page} testID="base-page">
       <PageBackground />
       <View style={styles.column}>
-        <MultTableModal
-          subjectKey={subjectKey}
-          typeKey={exercise.typeKey}
-          isVisible={isMultTableModalVisible}
-          setIsVisible={setIsMultTableModalVisible}
-        />
+        {MultTable ? (
+          <MultTable
+            subjectKey={subjectKey}
+            typeKey={exercise.typeKey}
+            isVisible={isMultTableModalVisible}
+            setIsVisible={setIsMultTableModalVisible}
+          />
+        ) : null}
         <View style={styles.topGap} />
         <ExerciseContainer
           exercise={exercise}

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { logEvent } from '../../analytics';
 import { FONT_SCALE, fontSizeOf, WINDOW_HEIGHT } from '../../components/sizes';
 import type { Exercise, SubjectKey } from '../types';
+import { SUBJECT_VIEWS } from '../../pages/subjectViews';
+import { loadSubjectViews, registerSubjectViews } from '../views';
 import { ExerciseContainer } from './ExerciseContainer';
 
 jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));
@@ -27,6 +29,7 @@ const exerciseOf = (subject: SubjectKey, typeKey: string, extra: Partial<Exercis
 });
 
 async function showCard(exercise: Exercise, props: object = practiceFlags) {
+  await loadSubjectViews(exercise.subject);
   await render(<ExerciseContainer exercise={exercise} navigation={{ navigate }} {...props} />);
 }
 
@@ -107,5 +110,19 @@ describe('ExerciseContainer', () => {
       typeKey: 'plus',
       videoId,
     });
+  });
+
+  it('draws the plain display until the subject views arrive, then the subject display', async () => {
+    registerSubjectViews(SUBJECT_VIEWS);
+    await render(<ExerciseContainer exercise={exerciseOf('problems', 'motion')} />);
+    expect(await screen.findByTestId('display-problems')).toBeTruthy();
+    expect(screen.queryByTestId('display-default')).toBeNull();
+  });
+
+  it('draws the plain display for a subject without views', async () => {
+    registerSubjectViews({} as typeof SUBJECT_VIEWS);
+    await render(<ExerciseContainer exercise={exerciseOf('problems', 'motion')} />);
+    expect(screen.getByTestId('display-default')).toBeTruthy();
+    registerSubjectViews(SUBJECT_VIEWS);
   });
 });

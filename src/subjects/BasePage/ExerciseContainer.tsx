@@ -12,16 +12,8 @@ import { FEEDBACKS, type FeedbackValue } from '../../modals/SolutionModal/feedba
 import { WayToSolveModal } from '../../modals/SolutionModal/WayToSolveModal';
 import { getSubject } from '../constants';
 import type { Exercise } from '../types';
-import {
-  DefaultExerciseDisplay,
-  EquationsDisplay,
-  ExpressionsExerciseDisplay,
-  FractionExerciseDisplay,
-  GeometryExerciseDraw,
-  LineFuncExerciseDisplay,
-  ProblemExerciseDisplay,
-  type DisplayProps,
-} from './displays';
+import { useSubjectViews } from '../views';
+import { DefaultExerciseDisplay } from './displays';
 import { ExtraButton } from './ExtraButton';
 import { GridBackground } from './GridBackground';
 import { SolutionPicture, TablePicture, TestPicture, VideoPicture } from './pictures';
@@ -82,23 +74,13 @@ function ExerciseDisplay({
       </View>
     );
   }
-  const props: DisplayProps = { exercise, exerciseContainerBasicStyle };
-  switch (exercise.subject) {
-    case 'linefunc':
-      return <LineFuncExerciseDisplay {...props} />;
-    case 'geometry':
-      return <GeometryExerciseDraw {...props} />;
-    case 'problems':
-      return <ProblemExerciseDisplay {...props} />;
-    case 'equations':
-      return <EquationsDisplay {...props} />;
-    case 'fractions':
-      return <FractionExerciseDisplay {...props} isFromTest={isFromTest} />;
-    case 'expressions':
-      return <ExpressionsExerciseDisplay {...props} />;
-    default:
-      return <DefaultExerciseDisplay {...props} multipleAsDot={multipleAsDot} />;
-  }
+  return <SubjectDisplay exercise={exercise} isFromTest={isFromTest} multipleAsDot={multipleAsDot} />;
+}
+
+/** The exercise drawn by its subject's display, or by the plain notation display. */
+function SubjectDisplay(props: { exercise: Exercise; isFromTest: boolean; multipleAsDot: boolean }) {
+  const Display = useSubjectViews(props.exercise.subject)?.Display ?? DefaultExerciseDisplay;
+  return <Display {...props} exerciseContainerBasicStyle={exerciseContainerBasicStyle} />;
 }
 
 /** The framed exercise with its grid, its table button and its test, solution and video buttons. */

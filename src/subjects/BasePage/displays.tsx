@@ -1,13 +1,11 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { MathText } from '../../components/math/MathText';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
-import type { Exercise } from '../types';
-
-export type DisplayProps = { exercise: Exercise; exerciseContainerBasicStyle: () => ViewStyle };
+import type { ExerciseDisplayProps as DisplayProps } from '../views';
 
 /** The exercise text, or nothing when the display is a view. */
 export function displayTextOf(display: ReactNode): string | undefined {
@@ -65,11 +63,7 @@ export function EquationsDisplay({ exercise, exerciseContainerBasicStyle }: Disp
   );
 }
 
-export function FractionExerciseDisplay({
-  exercise,
-  exerciseContainerBasicStyle,
-  isFromTest = false,
-}: DisplayProps & { isFromTest?: boolean }) {
+export function FractionExerciseDisplay({ exercise, exerciseContainerBasicStyle, isFromTest }: DisplayProps) {
   const isPieWrapper = !isFromTest && exercise.isPieOnExerciseDisplay === true;
   return (
     <View
@@ -96,8 +90,8 @@ export function ExpressionsExerciseDisplay({ exercise, exerciseContainerBasicSty
 export function DefaultExerciseDisplay({
   exercise,
   exerciseContainerBasicStyle,
-  multipleAsDot = false,
-}: DisplayProps & { multipleAsDot?: boolean }) {
+  multipleAsDot,
+}: DisplayProps) {
   return (
     <View style={exerciseContainerBasicStyle()} testID="display-default">
       <MathText

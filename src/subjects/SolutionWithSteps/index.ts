@@ -1,1 +1,2 @@
+export { renderStepsSolution } from './renderStepsSolution';
 export { SolutionWithSteps, type SolutionWithStepsProps } from './SolutionWithSteps';
