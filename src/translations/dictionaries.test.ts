@@ -1,4 +1,5 @@
 import { ARABIC_TRANSLATIONS } from './ar';
+import { BULGARIAN_TRANSLATIONS } from './bg';
 import { ENGLISH_TRANSLATIONS, type Dictionary } from './en';
 import { SPANISH_TRANSLATIONS } from './es';
 import { FRENCH_TRANSLATIONS } from './fr';
@@ -279,6 +280,27 @@ const LANGUAGES: LanguageRow[] = [
       /сот(?:ых|ая|ую|ые)(?!\p{L})/u,
       /(?<!десяти)тысячн\p{L}*/u,
       /десятитысячн\p{L}*/u,
+    ],
+    badPunctuation: (text) => BLANK_BEFORE_MARK.test(text),
+  },
+  {
+    code: 'bg',
+    dict: BULGARIAN_TRANSLATIONS,
+    expectedKeys: FURTHER_KEYS,
+    joinedTextsHaveBlanks: true,
+    dateMask: 'mm-dd-yyyy',
+    orText: 'или',
+    forbidden: /["'‘’“”«»]/,
+    places: [
+      /единиц\p{L}*|цифра едно/u,
+      /десет(?:ицата|ката|ка|ките)(?!\p{L})/u,
+      /стотиц\p{L}*/u,
+      /хиляд(?:ата|а)(?!\p{L})/u,
+      /десет(?:те)? хиляди/u,
+      /десет(?:ата|а)(?!\p{L})/u,
+      /стотн\p{L}*/u,
+      /(?<!десет|десето)хилядн\p{L}*/u,
+      /десето?хилядн\p{L}*/u,
     ],
     badPunctuation: (text) => BLANK_BEFORE_MARK.test(text),
   },
