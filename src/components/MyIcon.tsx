@@ -1,15 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
-import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { isRTL } from '../translations';
 import { iconSizeOf } from './sizes';
@@ -22,20 +15,71 @@ type IconComponent = ComponentType<{
   onPress?: (event: GestureResponderEvent) => void;
 }> & { glyphMap?: Record<string, number | string> };
 
-export const ICON_FAMILIES = {
-  materialCom: MaterialCommunityIcons,
-  font5: FontAwesome5,
-  font: FontAwesome,
-  material: MaterialIcons,
-  ant: AntDesign,
-  entypo: Entypo,
-  evil: EvilIcons,
-  feather: Feather,
-  ion: Ionicons,
-  fontisto: Fontisto,
-} as unknown as Record<string, IconComponent>;
+type FamilyModule = { default: unknown };
 
-export type IconType = keyof typeof ICON_FAMILIES;
+// Each glyph map is large: the small families ship with the app, the others load when first drawn.
+const LATER: Record<string, () => Promise<FamilyModule>> = {
+  materialCom: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  font5: () => import('@expo/vector-icons/FontAwesome5'),
+  font: () => import('@expo/vector-icons/FontAwesome'),
+  material: () => import('@expo/vector-icons/MaterialIcons'),
+  entypo: () => import('@expo/vector-icons/Entypo'),
+  evil: () => import('@expo/vector-icons/EvilIcons'),
+  fontisto: () => import('@expo/vector-icons/Fontisto'),
+};
+
+const loaded: Record<string, IconComponent | undefined> = {
+  ant: AntDesign as unknown as IconComponent,
+  feather: Feather as unknown as IconComponent,
+  ion: Ionicons as unknown as IconComponent,
+};
+
+/** The ten icon families by their type names. */
+export const ICON_TYPES = [
+  'materialCom',
+  'font5',
+  'font',
+  'material',
+  'ant',
+  'entypo',
+  'evil',
+  'feather',
+  'ion',
+  'fontisto',
+] as const;
+
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const loading = new Map<string, Promise<void>>();
+const listeners = new Set<() => void>();
+let loads = 0;
+const loadCount = () => loads;
+
+/** Loads an icon family ahead of its first use; a failed load is tried again on the next call. */
+export function loadIconFamily(type: string): Promise<void> {
+  if (has(loaded, type) || !has(LATER, type)) return Promise.resolve();
+  let load = loading.get(type);
+  if (!load) {
+    load = LATER[type]().then(
+      (module) => {
+        loaded[type] = module.default as IconComponent;
+        loads++;
+        listeners.forEach((listener) => listener());
+      },
+      () => {
+        loading.delete(type);
+      },
+    );
+    loading.set(type, load);
+  }
+  return load;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export type IconType = (typeof ICON_TYPES)[number];
 
 // Older glyph names of the ant set, renamed in the icon version we ship.
 const ANT_RENAMES: Record<string, string> = {
@@ -68,7 +112,7 @@ const ANT_RENAMES: Record<string, string> = {
 
 /** The glyph name the shipped icon font knows for a name the app asks for. */
 export function resolveGlyphName(type: string, name: string): string {
-  const glyphMap = ICON_FAMILIES[type]?.glyphMap;
+  const glyphMap = has(loaded, type) ? loaded[type]?.glyphMap : undefined;
   if (!glyphMap || name in glyphMap) return name;
   if (type === 'ant' && ANT_RENAMES[name]) return ANT_RENAMES[name];
   return name;
@@ -85,13 +129,20 @@ export type MyIconProps = {
 };
 
 export function MyIcon({ type, name, size = 18, color, style, onPress, forceLTR }: MyIconProps) {
-  const Icon = Object.prototype.hasOwnProperty.call(ICON_FAMILIES, type) ? ICON_FAMILIES[type] : undefined;
-  if (!Icon) return null;
+  useSyncExternalStore(subscribe, loadCount, loadCount);
+  const Icon = has(loaded, type) ? loaded[type] : undefined;
+  const isLater = !Icon && has(LATER, type);
+  useEffect(() => {
+    if (isLater) loadIconFamily(type).catch(() => {});
+  }, [isLater, type]);
+  const fontSize = iconSizeOf(size);
+  // Until its family has arrived, an icon keeps its place empty.
+  if (!Icon) return isLater ? <View style={{ width: fontSize, height: fontSize }} /> : null;
   const mirror = isRTL() && !forceLTR ? { transform: [{ scaleX: -1 }] } : undefined;
   return (
     <Icon
       name={resolveGlyphName(type, name)}
-      size={iconSizeOf(size)}
+      size={fontSize}
       color={color}
       onPress={onPress}
       style={[mirror, style]}
