@@ -1,5 +1,6 @@
 import { ARABIC_TRANSLATIONS } from './ar';
 import { BULGARIAN_TRANSLATIONS } from './bg';
+import { GREEK_TRANSLATIONS } from './el';
 import { ENGLISH_TRANSLATIONS, type Dictionary } from './en';
 import { SPANISH_TRANSLATIONS } from './es';
 import { FRENCH_TRANSLATIONS } from './fr';
@@ -303,6 +304,31 @@ const LANGUAGES: LanguageRow[] = [
       /десето?хилядн\p{L}*/u,
     ],
     badPunctuation: (text) => BLANK_BEFORE_MARK.test(text),
+  },
+  {
+    code: 'el',
+    dict: GREEK_TRANSLATIONS,
+    expectedKeys: FURTHER_KEYS,
+    joinedTextsHaveBlanks: true,
+    dateMask: 'mm-dd-yyyy',
+    orText: 'ή',
+    forbidden: /["‘’“”«»]/,
+    places: [
+      /ενός/u,
+      /δέκα(?!\p{L}| χιλ)|δεκάδας/u,
+      /εκατοντάδ\p{L}*/u,
+      /χιλίων|χιλιάδας/u,
+      /δέκα χιλιάδων/u,
+      /δέκατου(?! χιλιοστού)/u,
+      /εκατοστού/u,
+      /(?<!δέκατου )χιλιοστού/u,
+      /δέκατου χιλιοστού/u,
+    ],
+    // Questions end with ";"; two familiar questions keep "?".
+    badPunctuation: (text, key) =>
+      BLANK_BEFORE_MARK.test(text) ||
+      (text.includes('?') &&
+        !['WelcomeBackModal.LastTime2', 'AccountPageTexts.Settings.DeleteUser.Modal.Title'].includes(key)),
   },
 ];
 
