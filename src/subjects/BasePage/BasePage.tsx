@@ -22,7 +22,15 @@ import { ComboModal } from './ComboModal';
 import { ExerciseContainer } from './ExerciseContainer';
 import { NextCheckButton } from './NextCheckButton';
 import { PageBackground } from './PageBackground';
-import { buildTestRoute, drawDifferentExercise, isMultipleOf, SKIP_ADVANCE_MS } from './practiceRules';
+import {
+  currentVerdict,
+  initialPracticeState,
+  practiceReducer,
+  type Draw,
+  type PracticeContext,
+  type PracticeEvent,
+  type PracticeState,
+} from './practiceRules';
 import { UserInput } from './UserInput';
 
 export type PracticeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -77,28 +85,21 @@ export function BasePage({
   const { setTopColor, setBottomColor, setIsSafeAreaTop, setIsSafeAreaBottom } = useSafeEdges();
   const { apiCall: patchStreak } = usePatch<User>('users/streak');
 
-  const [exercise, setExercise] = useState<Exercise | undefined>(undefined);
-  const [didUserAnswerCorrect, setDidUserAnswerCorrect] = useState<boolean | null>(null);
-  const [comboCount, setComboCount] = useState(0);
   const [isMultTableModalVisible, setIsMultTableModalVisible] = useState(false);
-  const [isComboVisible, setIsComboVisible] = useState(false);
 
-  // Any change of the typed answer removes the verdict.
-  const [answerSeen, setAnswerSeen] = useState(userInput);
-  if (answerSeen !== userInput) {
-    setAnswerSeen(userInput);
-    setDidUserAnswerCorrect(null);
-  }
-
-  // Values the handlers and the delayed advance read at the moment they run.
-  const exerciseRef = useRef<Exercise | undefined>(undefined);
-  const previousRef = useRef<Exercise | undefined>(undefined);
-  const verdictRef = useRef<boolean | null>(null);
-  const comboRef = useRef(0);
-  const countedRef = useRef(false);
-  const goodRateRef = useRef(false);
-  const countRef = useRef(exerciseCount);
-  const pendingRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const practiceContext: PracticeContext = {
+    comboAmounts: clientData.comboAmounts,
+    comboExercisesGapRate: clientData.comboExercisesGapRate,
+    exercisesGapRate: clientData.exercisesGapRate,
+    streakExerciseCount: clientData.streakExerciseCount,
+    streakDone: user?.streakExerciseCount ?? 0,
+    streakCount: user?.streakCount ?? 0,
+    exerciseCount,
+  };
+  // The rules' state lives in one ref, so handlers and the delayed advance read it as it is now.
+  const [view, setView] = useState(() => initialPracticeState(subjectKey, practiceContext));
+  const rules = useRef<PracticeState>(view);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const firstActiveTypesRef = useRef(activeTypes);
   const latest = useRef({
     userInput,
@@ -108,8 +109,7 @@ export function BasePage({
     activeTypes,
     difficulty,
   });
-  const live = useRef({ user, clientData, navigation });
-
+  const live = useRef({ navigation, patchStreak, setUser, setExerciseCount, setRequestShowRateModal });
   useEffect(() => {
     latest.current = {
       userInput,
@@ -119,136 +119,137 @@ export function BasePage({
       activeTypes,
       difficulty,
     };
-    live.current = { user, clientData, navigation };
+    live.current = { navigation, patchStreak, setUser, setExerciseCount, setRequestShowRateModal };
   });
-  useEffect(() => {
-    verdictRef.current = didUserAnswerCorrect;
-  }, [didUserAnswerCorrect]);
-  useEffect(() => {
-    countRef.current = exerciseCount;
-  }, [exerciseCount]);
 
-  const checkTimeouts = useCallback(() => {
-    if (pendingRef.current !== null) clearTimeout(pendingRef.current);
-    pendingRef.current = null;
+  const drawOf = useCallback((): Draw => {
+    const { activeTypes: types, difficulty: level, getNextExercise: draw } = latest.current;
+    return Array.isArray(types) && level !== undefined ? () => draw(types, level) : undefined;
   }, []);
 
-  useEffect(() => checkTimeouts, [checkTimeouts]);
-
-  const setRandomExercise = useCallback(() => {
-    const { clientData: config } = live.current;
-    if (goodRateRef.current) {
-      goodRateRef.current = false;
-      setRequestShowRateModal(true);
-    }
-    countedRef.current = false;
-    const n = countRef.current + 1;
-    countRef.current = n;
-    setExerciseCount(n).catch(() => console.log('exerciseCount store failed'));
-    if (isMultipleOf(n + 1, config.exercisesGapRate)) setRequestShowRateModal(true);
-    checkTimeouts();
-
-    const { activeTypes: types, difficulty: level, getNextExercise: draw } = latest.current;
-    if (!Array.isArray(types) || level === undefined) return;
-    const current = exerciseRef.current;
-    const drawn = drawDifferentExercise(() => draw(types, level), current, previousRef.current);
-    previousRef.current = current;
-    exerciseRef.current = drawn;
-    verdictRef.current = null;
-    setDidUserAnswerCorrect(null);
-    latest.current.setUserInput('');
-    setExercise(drawn);
-  }, [checkTimeouts, setExerciseCount, setRequestShowRateModal]);
-
-  const checkForStreak = useCallback(() => {
-    const { user: current, clientData: config, navigation: nav } = live.current;
-    const done = current?.streakExerciseCount ?? 0;
-    const target = config.streakExerciseCount;
-    if (!(done < target)) return;
-    const n = done + 1;
-    logEvent(`streak_exercise_${n}`);
-    patchStreak().then((reply) => {
-      if (reply?.status === 200 && reply.data) setUser(reply.data);
-    });
-    if (n === target) {
-      const streak = current?.streakCount ?? 0;
-      nav.navigate('StreakStatus', { oldStreak: streak, newStreak: streak + 1 });
-    }
-  }, [patchStreak, setUser]);
-
-  // Judges the answer; an answer the subject cannot read shows the error toast and changes nothing.
-  const judge = useCallback(() => {
-    const current = exerciseRef.current;
-    if (!current) return;
-    const { userInput: answer, isUserAnswerCorrect: isCorrectOf } = latest.current;
-    let isCorrect: boolean;
-    try {
-      isCorrect = isCorrectOf(current) === true;
-    } catch {
-      showToastMessage('GlobalTexts.userAnswerError', 'GlobalTexts.userAnswerErrorMessage');
-      return;
-    }
-    if (!isCorrect && answer !== '') {
-      play('failureSound');
-      comboRef.current = 0;
-      setComboCount(0);
-    }
-    if (isCorrect) {
-      const isNewCount = !countedRef.current;
-      if (isNewCount) {
-        checkForStreak();
-        comboRef.current += 1;
-        setComboCount(comboRef.current);
-        countedRef.current = true;
+  // The delayed advance sends through this, so it reaches the handler of the moment it fires.
+  const sendRef = useRef<(event: PracticeEvent) => void>(() => {});
+  const send = useCallback(
+    (event: PracticeEvent) => {
+      const { state, effects } = practiceReducer(rules.current, event);
+      rules.current = state;
+      setView(state);
+      const run = live.current;
+      for (const effect of effects) {
+        switch (effect.type) {
+          case 'sound':
+            play(effect.name);
+            break;
+          case 'event':
+            logEvent(effect.name, effect.params);
+            break;
+          case 'patchStreak':
+            run.patchStreak().then((reply) => {
+              if (reply?.status === 200 && reply.data) live.current.setUser(reply.data);
+            });
+            break;
+          case 'navigate':
+            run.navigation.navigate(effect.route, effect.params);
+            break;
+          case 'startTimer':
+            timer.current = setTimeout(() => {
+              timer.current = null;
+              sendRef.current({ type: 'advance', draw: drawOf() });
+            }, effect.ms);
+            break;
+          case 'cancelTimer':
+            if (timer.current !== null) clearTimeout(timer.current);
+            timer.current = null;
+            break;
+          case 'toast':
+            showToastMessage(effect.title, effect.message);
+            break;
+          case 'storeExerciseCount':
+            run.setExerciseCount(effect.count).catch(() => console.log('exerciseCount store failed'));
+            break;
+          case 'requestRate':
+            run.setRequestShowRateModal(true);
+            break;
+          case 'clearAnswer':
+            latest.current.setUserInput('');
+            break;
+        }
       }
-      play('correctSound');
-      // The banner rule runs when the combo or the verdict changes.
-      const isChange = isNewCount || verdictRef.current !== true;
-      if (isChange && live.current.clientData.comboAmounts.includes(comboRef.current))
-        setIsComboVisible(true);
+    },
+    [drawOf],
+  );
+
+  useEffect(() => {
+    sendRef.current = send;
+  }, [send]);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const { comboAmounts, comboExercisesGapRate, exercisesGapRate, streakExerciseCount } = clientData;
+  const streakDone = user?.streakExerciseCount ?? 0;
+  const streakCount = user?.streakCount ?? 0;
+  useEffect(() => {
+    send({
+      type: 'context',
+      context: {
+        comboAmounts,
+        comboExercisesGapRate,
+        exercisesGapRate,
+        streakExerciseCount,
+        streakDone,
+        streakCount,
+      },
+    });
+  }, [
+    send,
+    comboAmounts,
+    comboExercisesGapRate,
+    exercisesGapRate,
+    streakExerciseCount,
+    streakDone,
+    streakCount,
+  ]);
+  useEffect(() => {
+    send({ type: 'context', context: { exerciseCount } });
+  }, [send, exerciseCount]);
+
+  useEffect(() => {
+    send({ type: 'typed', answer: userInput });
+  }, [send, userInput]);
+
+  /** What the subject's check says of the typed answer; it may throw on an answer it cannot read. */
+  const judgeAnswer = useCallback((): boolean | 'unreadable' => {
+    const current = rules.current.exercise;
+    if (!current) return false;
+    try {
+      return latest.current.isUserAnswerCorrect(current) === true;
+    } catch {
+      return 'unreadable';
     }
-    logEvent('check_answer', { userInput: answer, subjectKey, isCorrect, typeKey: current.typeKey });
-    verdictRef.current = isCorrect;
-    setDidUserAnswerCorrect(isCorrect);
-  }, [checkForStreak, subjectKey]);
+  }, []);
 
   const checkUserAnswer = useCallback(() => {
-    checkTimeouts();
-    judge();
-  }, [checkTimeouts, judge]);
-
-  const advanceRef = useRef(setRandomExercise);
-  useEffect(() => {
-    advanceRef.current = setRandomExercise;
-  }, [setRandomExercise]);
+    send({ type: 'check', answer: latest.current.userInput, isCorrect: judgeAnswer() });
+  }, [judgeAnswer, send]);
 
   const skipExercise = useCallback(() => {
-    logEvent('skip_exercise', { subjectKey, typeKey: exerciseRef.current?.typeKey });
-    if (verdictRef.current !== null || latest.current.userInput === '') {
-      setRandomExercise();
-      return;
-    }
-    checkTimeouts();
-    pendingRef.current = setTimeout(() => {
-      pendingRef.current = null;
-      advanceRef.current();
-    }, SKIP_ADVANCE_MS);
-    judge();
-  }, [checkTimeouts, judge, setRandomExercise, subjectKey]);
+    send({ type: 'skip', answer: latest.current.userInput, isCorrect: judgeAnswer(), draw: drawOf() });
+  }, [drawOf, judgeAnswer, send]);
 
   const openTest = useCallback(() => {
     const { activeTypes: types, difficulty: level } = latest.current;
-    live.current.navigation.navigate('Tests', buildTestRoute(subjectKey, types ?? [], level));
-  }, [subjectKey]);
+    send({ type: 'openTest', activeTypes: types, difficulty: level });
+  }, [send]);
 
-  const setIsGoodFeedbackRate = useCallback((on: boolean) => {
-    goodRateRef.current = on;
-  }, []);
-
-  // The combo rate request, on every change of the combo or the verdict (and once at the start).
-  useEffect(() => {
-    if (comboCount === live.current.clientData.comboExercisesGapRate) setRequestShowRateModal(true);
-  }, [comboCount, didUserAnswerCorrect, setRequestShowRateModal]);
+  const setIsGoodFeedbackRate = useCallback((on: boolean) => send({ type: 'goodFeedback', on }), [send]);
+  const setIsComboVisible = useCallback(
+    (visible: boolean) => send({ type: 'comboVisible', visible }),
+    [send],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -265,15 +266,11 @@ export function BasePage({
 
   // The first draw, and a new one when the current type is no longer active; nothing else changes.
   useEffect(() => {
-    if (!Array.isArray(activeTypes) || difficulty === undefined) return;
-    const current = exerciseRef.current;
-    if (current?.typeKey !== undefined && activeTypes.includes(current.typeKey)) return;
-    const drawn = latest.current.getNextExercise(activeTypes, difficulty);
-    previousRef.current = current;
-    exerciseRef.current = drawn;
-    setExercise(drawn);
-  }, [activeTypes, difficulty]);
+    send({ type: 'types', activeTypes, draw: drawOf() });
+  }, [send, drawOf, activeTypes, difficulty]);
 
+  const { exercise, combo: comboCount, isComboVisible } = view;
+  const didUserAnswerCorrect = currentVerdict(view, userInput);
   const extraContent = useMemo(
     () => (AnotherComponent && exercise ? <AnotherComponent exercise={exercise} /> : undefined),
     [AnotherComponent, exercise],
