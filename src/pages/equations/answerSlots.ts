@@ -72,11 +72,6 @@ export function isSlotAnswerCorrect(answers: readonly string[], roots: readonly 
 }
 
 /** The label of a slot: "X = 3" when it is the only one, else X₁ = 3, X₂ = -3. */
-export function slotLabel(
-  index: number,
-  count: number,
-  text: string,
-  subscript: (n: number) => string,
-): string {
-  return count === 1 ? `X = ${text}` : `X${subscript(index + 1)} = ${text}`;
+export function slotLabel(index: number, count: number, text: string): string {
+  return count === 1 ? `X = ${text}` : `X${convertToSubScript(index + 1)} = ${text}`;
 }
