@@ -1,0 +1,7 @@
+import type { ProblemLanguage, WordProblem } from '../types';
+import { rectangleProblem } from './rectangle';
+
+/** The perimeter of a rectangle from its area. */
+export function generateProblem(language: ProblemLanguage = 'en'): WordProblem {
+  return rectangleProblem(15, language);
+}
