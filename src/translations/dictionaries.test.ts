@@ -6,8 +6,11 @@ import { SPANISH_TRANSLATIONS } from './es';
 import { FRENCH_TRANSLATIONS } from './fr';
 import { RUSSIAN_TRANSLATIONS } from './ru';
 import { HEBREW_TRANSLATIONS } from './he';
-import { i18n, t } from './index';
+import { HINDI_TRANSLATIONS } from './hi';
+import { i18n, LANGUAGES as APP_LANGUAGES, loadLanguage, t } from './index';
 import { ENGLISH_KEYS } from './manifest';
+
+beforeAll(() => Promise.all(APP_LANGUAGES.map(({ code }) => loadLanguage(code))));
 
 type Edge = 'start' | 'end' | 'both';
 
@@ -329,6 +332,28 @@ const LANGUAGES: LanguageRow[] = [
       BLANK_BEFORE_MARK.test(text) ||
       (text.includes('?') &&
         !['WelcomeBackModal.LastTime2', 'AccountPageTexts.Settings.DeleteUser.Modal.Title'].includes(key)),
+  },
+  {
+    code: 'hi',
+    dict: HINDI_TRANSLATIONS,
+    expectedKeys: FURTHER_KEYS,
+    joinedTextsHaveBlanks: true,
+    dateMask: 'mm-dd-yyyy',
+    orText: 'या',
+    // Devanagari digits, quotation marks, and precomposed nukta letters (stored as letter plus U+093C)
+    forbidden: /["'‘’“”\u0966-\u096F\u0929\u0931\u0934\u0958-\u095F]/u,
+    places: [
+      /इकाई|एक का अंक/u,
+      /दहाई|दस का अंक/u,
+      /सैकड\u093C[ेा]|सौ का अंक/u,
+      /(?<!दस[- ])हज\u093C?ार(?!व)/u,
+      /दस[- ]हज\u093C?ार(?!व)/u,
+      /दसव/u,
+      /सौव/u,
+      /(?<!दस[- ])हज\u093C?ारव/u,
+      /दस[- ]हज\u093C?ारव/u,
+    ],
+    badPunctuation: (text) => /\s[?!:।]/.test(text),
   },
 ];
 
