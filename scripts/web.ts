@@ -17,12 +17,19 @@ async function main() {
   console.log(
     `Numira is served at ${stack.appUrl}  (back-end ${stack.apiUrl}, Auth emulator ${stack.emulator.url})`,
   );
+  let stopping = false;
   const stop = async () => {
+    if (stopping) return;
+    stopping = true;
     await stack.stop();
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  // Ends with the command that started it; the Auth emulator's guard ends the emulator with this process.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void stop();
+  }, 1000).unref();
 }
 
 main().catch((e) => {

@@ -38,15 +38,39 @@ async function startOnce(): Promise<Emulator> {
     }),
   );
   const bin = path.resolve(__dirname, '../../node_modules/.bin/firebase');
+  // The guard holds the emulator's process group and ends it when this process ends, however it ends.
   const child = spawn(
-    bin,
-    ['emulators:start', '--only', 'auth', '--project', FIREBASE_PROJECT_ID, '--config', config],
-    { cwd: dir, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+    process.execPath,
+    [
+      path.join(__dirname, 'groupGuard.js'),
+      bin,
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      FIREBASE_PROJECT_ID,
+      '--config',
+      config,
+    ],
+    { cwd: dir, stdio: ['pipe', 'pipe', 'pipe'] },
   );
   let output = '';
   child.stdout.on('data', (d) => (output += d));
   child.stderr.on('data', (d) => (output += d));
-  const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+  child.stdin.on('error', () => {});
+  let hasExited = false;
+  const exited = new Promise<void>((resolve) =>
+    child.on('exit', () => {
+      hasExited = true;
+      resolve();
+    }),
+  );
+  const stop = async () => {
+    child.stdin.end();
+    await Promise.race([exited, new Promise((r) => setTimeout(r, 8000))]);
+    if (!hasExited) child.kill('SIGKILL');
+    fs.rmSync(dir, { recursive: true, force: true });
+  };
   const host = `127.0.0.1:${port}`;
   try {
     await Promise.race([
@@ -56,26 +80,8 @@ async function startOnce(): Promise<Emulator> {
       }),
     ]);
   } catch (e) {
-    try {
-      process.kill(-child.pid!, 'SIGTERM');
-    } catch {}
+    await stop();
     throw e;
   }
-  return {
-    url: `http://${host}`,
-    host,
-    projectId: FIREBASE_PROJECT_ID,
-    stop: async () => {
-      try {
-        process.kill(-child.pid!, 'SIGTERM');
-      } catch {
-        return;
-      }
-      await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
-      try {
-        process.kill(-child.pid!, 'SIGKILL');
-      } catch {}
-      fs.rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return { url: `http://${host}`, host, projectId: FIREBASE_PROJECT_ID, stop };
 }

@@ -38,7 +38,14 @@ export function startStaticServer(
       `<head><script>window.__NUMIRA_DEV__=${JSON.stringify(devConfig).replace(/</g, '\\u003c')}</script>`,
     );
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('bad request');
+      return;
+    }
     if (demoSignIn && urlPath === '/__dev/demo') {
       const entries = JSON.stringify(Object.entries(demoSignIn).map(([k, v]) => [k, JSON.stringify(v)]));
       res.writeHead(200, { 'content-type': TYPES['.html'] });
@@ -51,7 +58,9 @@ export function startStaticServer(
     const file = path.resolve(base, '.' + urlPath);
     if (file.startsWith(base + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
       res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-      fs.createReadStream(file).pipe(res);
+      fs.createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
       return;
     }
     res.writeHead(200, { 'content-type': TYPES['.html'] });

@@ -11,6 +11,7 @@ import Fastify, {
 import { avatarSvg } from './avatars';
 import { DEFAULT_DB_PATH, openDatabase, type AvatarRow, type LessonRow, type UserRow } from './db';
 import { isValidEmulatorHost, verifyIdToken } from './emulator';
+import { freeFormKeyword } from './freeForm';
 import { avatarImagePath, LANGUAGES, seedIfEmpty } from './seed';
 import { countExercise, dayKey, resolveTimeZone } from './streak';
 import { TestControl, normalisePath } from './testControl';
@@ -69,7 +70,7 @@ const userDataSchema = {
     platform: { type: 'string', maxLength: 32 },
     country: { type: ['string', 'null'], maxLength: 8 },
     deviceName: { type: 'string', maxLength: 200 },
-    appleAttributionApiData: { type: ['object', 'null'] },
+    appleAttributionApiData: { type: ['object', 'null'], freeForm: true },
     utmParameters: {
       type: 'object',
       properties: {
@@ -152,7 +153,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit: 64 * 1024,
-    ajv: { customOptions: { coerceTypes: false } },
+    ajv: { customOptions: { coerceTypes: false }, plugins: [freeFormKeyword] },
   });
 
   const publicBase = (): string => {

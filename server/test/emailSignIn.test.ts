@@ -2,46 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { auth, harness, type Harness } from './helpers';
-
-const PROJECT = 'demo-numira';
-
-function idToken(uid: string, project = PROJECT): string {
-  const part = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part({
-    aud: project,
-    iss: `https://securetoken.google.com/${project}`,
-    sub: uid,
-  })}.`;
-}
-
-interface Account {
-  localId: string;
-  email: string;
-  emailVerified: boolean;
-}
-
-/** Answers accounts:lookup like the Auth emulator, for the accounts it knows. */
-function fakeEmulator(accounts: Account[]) {
-  const byToken = new Map(accounts.map((a) => [idToken(a.localId), a]));
-  const lookups: { key: string | null }[] = [];
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let body = '';
-    req.on('data', (c) => (body += c));
-    req.on('end', () => {
-      if (req.method !== 'POST' || url.pathname !== '/identitytoolkit.googleapis.com/v1/accounts:lookup') {
-        res.writeHead(404).end();
-        return;
-      }
-      lookups.push({ key: url.searchParams.get('key') });
-      const account = byToken.get(JSON.parse(body).idToken);
-      res.writeHead(account ? 200 : 400, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(account ? { users: [account] } : { error: { message: 'INVALID_ID_TOKEN' } }));
-    });
-  });
-  return { server, lookups };
-}
+import { auth, fakeEmulator, harness, idToken, type Account, type Harness } from './helpers';
 
 const ana: Account = { localId: 'uid-ana', email: 'ana@example.com', emailVerified: true };
 const ben: Account = { localId: 'uid-ben', email: 'ben@example.com', emailVerified: false };

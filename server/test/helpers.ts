@@ -1,3 +1,4 @@
+import http from 'node:http';
 import path from 'node:path';
 
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
@@ -34,3 +35,59 @@ export function harness(options: ServerOptions = {}, startIso = '2024-03-10T12:0
     },
   };
 }
+
+const PROJECT = 'demo-numira';
+
+export function idToken(uid: string, project = PROJECT): string {
+  const part = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part({
+    aud: project,
+    iss: `https://securetoken.google.com/${project}`,
+    sub: uid,
+  })}.`;
+}
+
+export interface Account {
+  localId: string;
+  email: string;
+  emailVerified: boolean;
+}
+
+/** Answers accounts:lookup like the Auth emulator, for the accounts it knows. */
+export function fakeEmulator(accounts: Account[]) {
+  const byToken = new Map(accounts.map((a) => [idToken(a.localId), a]));
+  const lookups: { key: string | null }[] = [];
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      if (req.method !== 'POST' || url.pathname !== '/identitytoolkit.googleapis.com/v1/accounts:lookup') {
+        res.writeHead(404).end();
+        return;
+      }
+      lookups.push({ key: url.searchParams.get('key') });
+      const account = byToken.get(JSON.parse(body).idToken);
+      res.writeHead(account ? 200 : 400, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(account ? { users: [account] } : { error: { message: 'INVALID_ID_TOKEN' } }));
+    });
+  });
+  return { server, lookups };
+}
+
+/** GET with the request target sent exactly as written (no client-side normalising or escaping). */
+export function rawGet(port: number, target: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path: target, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** The same for both servers: text paths that are not valid percent-encoding. */
+export const MALFORMED_PATHS = ['/%E0%A4%A', '/%', '/%zz', '/%E0%A4', '/a/%C0%AF', '/deep/link%ff'];
