@@ -1,0 +1,12 @@
+import { MultTableModal } from '../../modals/MultTableModal';
+import { FractionExerciseDisplay } from '../../subjects/BasePage/displays';
+import { renderStepsSolution } from '../../subjects/SolutionWithSteps';
+import type { SubjectViews } from '../../subjects/views';
+import { FractionsPage } from './FractionsPage';
+
+export const views: SubjectViews = {
+  Screen: FractionsPage,
+  Display: FractionExerciseDisplay,
+  solutions: { steps: renderStepsSolution },
+  multTable: MultTableModal,
+};
