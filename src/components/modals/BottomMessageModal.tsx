@@ -1,16 +1,14 @@
 import { type ComponentType } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../Colors';
 import { Row } from '../layout';
 import { MyButton } from '../MyButton';
 import { MyText } from '../MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../sizes';
-import { useSlideSheet } from './useSlideSheet';
+import { BottomSheet } from './BottomSheet';
 
 const SHEET_HEIGHT = WINDOW_HEIGHT * 0.452;
-// The sheet grows past its height when a long title wraps, so it slides the whole window height.
-const HIDDEN_OFFSET = WINDOW_HEIGHT;
 
 export type BottomMessageModalProps = {
   isVisible: boolean;
@@ -45,8 +43,6 @@ export function BottomMessageModal({
   resize = 1,
   top = 0,
 }: BottomMessageModalProps) {
-  const { offset, isHostShown } = useSlideSheet(isVisible, HIDDEN_OFFSET);
-
   const close = () => onClose?.();
   const pictureWidth = WINDOW_HEIGHT * 0.2 * resize;
   const pictureHeight = WINDOW_HEIGHT * 0.25 * resize;
@@ -67,69 +63,52 @@ export function BottomMessageModal({
   }
 
   return (
-    <Modal transparent animationType="none" visible={isVisible || isHostShown} onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} testID="bottom-modal-backdrop" />
-      <Animated.View
-        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-        testID="bottom-modal-sheet"
-      >
-        {picture ? (
-          <Row forceLTR style={[styles.picture, { top }]}>
-            {picture}
-          </Row>
-        ) : null}
-        {title !== undefined ? (
-          <MyText
-            text={title}
-            fontFamily="Poppins"
-            semibold
-            color="white"
-            size={0.032}
-            style={styles.title}
-          />
-        ) : null}
-        {text !== undefined ? (
-          <MyText text={text} fontFamily="Poppins" medium color="white" size={0.02} style={styles.wide} />
-        ) : null}
-        {extraText !== undefined ? (
-          <MyText
-            text={extraText}
-            fontFamily="Poppins"
-            semibold
-            color="white"
-            size={0.02}
-            style={styles.wide}
-          />
-        ) : null}
-        <MyButton onPress={onConfirm} style={styles.confirm} testID="bottom-modal-confirm">
-          <MyText
-            text={confirmText ?? ''}
-            fontFamily="Poppins"
-            semibold
-            color={Colors.primaryColor}
-            size={0.025}
-          />
+    <BottomSheet isVisible={isVisible} onClose={close} style={styles.sheet} testID="bottom-modal">
+      {picture ? (
+        <Row forceLTR style={[styles.picture, { top }]}>
+          {picture}
+        </Row>
+      ) : null}
+      {title !== undefined ? (
+        <MyText text={title} fontFamily="Poppins" semibold color="white" size={0.032} style={styles.title} />
+      ) : null}
+      {text !== undefined ? (
+        <MyText text={text} fontFamily="Poppins" medium color="white" size={0.02} style={styles.wide} />
+      ) : null}
+      {extraText !== undefined ? (
+        <MyText
+          text={extraText}
+          fontFamily="Poppins"
+          semibold
+          color="white"
+          size={0.02}
+          style={styles.wide}
+        />
+      ) : null}
+      <MyButton onPress={onConfirm} style={styles.confirm} testID="bottom-modal-confirm">
+        <MyText
+          text={confirmText ?? ''}
+          fontFamily="Poppins"
+          semibold
+          color={Colors.primaryColor}
+          size={0.025}
+        />
+      </MyButton>
+      {isClose ? (
+        <MyButton onPress={close} style={styles.closeButton} testID="bottom-modal-close">
+          <MyText text={closeText ?? ''} fontFamily="Poppins" semibold color="white" size={0.023} />
         </MyButton>
-        {isClose ? (
-          <MyButton onPress={close} style={styles.closeButton} testID="bottom-modal-close">
-            <MyText text={closeText ?? ''} fontFamily="Poppins" semibold color="white" size={0.023} />
-          </MyButton>
-        ) : null}
-      </Animated.View>
-    </Modal>
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
-    position: 'absolute',
     bottom: 0,
-    width: WINDOW_WIDTH,
     minHeight: SHEET_HEIGHT,
     paddingBottom: WINDOW_HEIGHT * 0.02,
     backgroundColor: Colors.primaryColor,
-    alignItems: 'center',
     justifyContent: 'flex-start',
   },
   picture: { position: 'absolute', width: '100%', justifyContent: 'center' },

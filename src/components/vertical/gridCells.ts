@@ -62,6 +62,21 @@ const blankRule = (id: string, count: number, below: boolean): GridRow => ({
   ruleAbove: !below,
 });
 
+type CellTest = (position: number, ch: string) => boolean;
+
+/** The carried figures above the operands, the point kept hidden; null when nothing is carried. */
+function carryRow(carry: string, isNew: CellTest, isActive: CellTest): GridRow | null {
+  if (!/\d/.test(carry)) return null;
+  return {
+    id: 'carry',
+    cells: fromRight(carry).map((ch, j) =>
+      ch === POINT
+        ? cell(POINT, { tone: 'hidden' })
+        : cell(ch, { tone: isNew(j, ch) ? 'new' : 'plain', active: isActive(j, ch) }),
+    ),
+  };
+}
+
 export interface AdditionInput {
   num1: string;
   num2: string;
@@ -80,19 +95,12 @@ export function additionRows({ num1, num2, stage, stageIndex: s, stagesLength }:
   const newCarryAt = s === 0 || isPointStage || isLast ? -1 : top[s] === POINT ? s + 1 : s;
   const rows: GridRow[] = [];
 
-  if (/\d/.test(stage.carry)) {
-    rows.push({
-      id: 'carry',
-      cells: fromRight(stage.carry).map((ch, j) =>
-        ch === POINT
-          ? cell(POINT, { tone: 'hidden' })
-          : cell(ch, {
-              tone: j === newCarryAt ? 'new' : 'plain',
-              active: s >= 1 && j === worked && isDigit(ch),
-            }),
-      ),
-    });
-  }
+  const carry = carryRow(
+    stage.carry,
+    (j) => j === newCarryAt,
+    (j, ch) => s >= 1 && j === worked && isDigit(ch),
+  );
+  if (carry) rows.push(carry);
   const operand = (chars: string[]) =>
     chars.map((ch, j) => cell(ch, { active: s >= 1 && j === worked && ch !== POINT }));
   rows.push({ id: 'num1', cells: operand(top) });
@@ -199,19 +207,12 @@ export function multiplicationRows({
   const bottomAt = isDigitStage ? digitPosition(num2, count - 1) : -1;
   const rows: GridRow[] = [];
 
-  if (/\d/.test(stage.carry)) {
-    rows.push({
-      id: 'carry',
-      cells: fromRight(stage.carry).map((ch, j) =>
-        ch === POINT
-          ? cell(POINT, { tone: 'hidden' })
-          : cell(ch, {
-              tone: j === producedAt && isDigit(ch) ? 'new' : 'plain',
-              active: j === topAt && isDigit(ch),
-            }),
-      ),
-    });
-  }
+  const carry = carryRow(
+    stage.carry,
+    (j, ch) => j === producedAt && isDigit(ch),
+    (j, ch) => j === topAt && isDigit(ch),
+  );
+  if (carry) rows.push(carry);
   rows.push({ id: 'num1', cells: fromRight(num1).map((ch, j) => cell(ch, { active: j === topAt })) });
   rows.push({
     id: 'num2',

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { BreakLine } from '../../components/BreakLine';
 import { Colors } from '../../components/Colors';
 import { Row } from '../../components/layout';
-import { NormalModal } from '../../components/modals/NormalModal';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
 import { useStoredState } from '../../platform/useStoredState';
-import { ModalTitle, useModalEvents } from '../shared/modalParts';
+import { GotItModal } from '../shared/modalParts';
 
 export const CURRENT_MULT_KEY = 'currentMult';
 export const DEFAULT_MULT = 2;
@@ -29,10 +28,6 @@ export function MultTableModal({ subjectKey, typeKey, isVisible, setIsVisible }:
   const t = useT();
   const { data, setData } = useStoredState<number>(CURRENT_MULT_KEY, DEFAULT_MULT);
   const factor = typeof data === 'number' && data >= 1 && data <= 10 ? data : DEFAULT_MULT;
-
-  const close = useModalEvents('mult_table_modal', { subjectKey, typeKey }, isVisible, setIsVisible);
-
-  const title = <ModalTitle icon="table-large" text={t('MultTableModal.Title')} />;
 
   const body = (
     <View style={styles.body}>
@@ -67,15 +62,15 @@ export function MultTableModal({ subjectKey, typeKey, isVisible, setIsVisible }:
   );
 
   return (
-    <NormalModal
-      isVisible={isVisible}
-      title={title}
+    <GotItModal
+      name="mult_table_modal"
+      params={{ subjectKey, typeKey }}
+      icon="table-large"
+      title={t('MultTableModal.Title')}
+      gotIt={t('MultTableModal.gotIt')}
       body={body}
-      onClose={close}
-      onConfirm={close}
-      confirmText={t('MultTableModal.gotIt')}
-      isNormalClose={false}
-      isMiniClose={false}
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
     />
   );
 }

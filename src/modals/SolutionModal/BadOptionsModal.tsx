@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { MyButton } from '../../components/MyButton';
-import { useSlideSheet } from '../../components/modals/useSlideSheet';
+import { BottomSheet } from '../../components/modals/BottomSheet';
 import { MyText } from '../../components/MyText';
 import { FONT_SCALE, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useSafeEdges } from '../../context/SafeEdgesProvider';
@@ -28,8 +28,6 @@ export type BadOptionsModalProps = {
   postFeedback: (body: unknown) => unknown;
 };
 
-const SHEET_TRAVEL = WINDOW_HEIGHT;
-
 /** The bottom sheet that asks why a solution did not help. */
 export function BadOptionsModal({
   subjectKey,
@@ -45,7 +43,6 @@ export function BadOptionsModal({
   const [text, setText] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const dismissedRef = useRef(false);
-  const { offset, isHostShown } = useSlideSheet(isVisible, SHEET_TRAVEL);
   const exercise = { subjectKey, typeKey, difficulty };
 
   useEffect(() => {
@@ -84,74 +81,57 @@ export function BadOptionsModal({
   const frame = (id: BadOptionId) => [styles.option, chosen === id && styles.chosen];
 
   return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={isVisible || isHostShown}
-      onRequestClose={onCloseWrapper}
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onCloseWrapper}
+      style={[styles.sheet, { paddingBottom: insets.bottom + WINDOW_HEIGHT * 0.02, bottom: raise }]}
+      testID="bad-options"
     >
-      <Pressable style={styles.backdrop} onPress={onCloseWrapper} testID="bad-options-backdrop" />
-      <Animated.View
-        style={[
-          styles.sheet,
-          {
-            paddingBottom: insets.bottom + WINDOW_HEIGHT * 0.02,
-            bottom: raise,
-            transform: [{ translateY: offset }],
-          },
-        ]}
-        testID="bad-options-sheet"
+      <MyText text={t('WayToSolveModal.BadOptions.Title')} semibold size={0.024} style={styles.wide} />
+      <MyText text={t('WayToSolveModal.BadOptions.SubTitle')} size={0.018} style={styles.wide} />
+      {BAD_OPTIONS.map(({ id, textKey }) =>
+        id === 'other' ? (
+          <MyButton
+            key={id}
+            onPress={() => setChosen(id)}
+            style={[frame(id), styles.other]}
+            testID={`bad-option-${id}`}
+          >
+            <MyText text={t(textKey)} size={0.019} style={styles.otherTitle} />
+            <TextInput
+              value={text}
+              onChangeText={setText}
+              editable={chosen === 'other'}
+              onPressOut={() => setChosen('other')}
+              multiline
+              maxLength={FEEDBACK_TEXT_MAX}
+              style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }]}
+              testID="bad-option-text"
+            />
+          </MyButton>
+        ) : (
+          <MyButton key={id} onPress={() => setChosen(id)} style={frame(id)} testID={`bad-option-${id}`}>
+            <MyText text={t(textKey)} size={0.019} />
+          </MyButton>
+        ),
+      )}
+      <MyButton
+        onPress={sendFeedback}
+        disabled={chosen === null}
+        style={[styles.send, chosen === null && styles.sendDisabled]}
+        testID="bad-options-send"
       >
-        <MyText text={t('WayToSolveModal.BadOptions.Title')} semibold size={0.024} style={styles.wide} />
-        <MyText text={t('WayToSolveModal.BadOptions.SubTitle')} size={0.018} style={styles.wide} />
-        {BAD_OPTIONS.map(({ id, textKey }) =>
-          id === 'other' ? (
-            <MyButton
-              key={id}
-              onPress={() => setChosen(id)}
-              style={[frame(id), styles.other]}
-              testID={`bad-option-${id}`}
-            >
-              <MyText text={t(textKey)} size={0.019} style={styles.otherTitle} />
-              <TextInput
-                value={text}
-                onChangeText={setText}
-                editable={chosen === 'other'}
-                onPressOut={() => setChosen('other')}
-                multiline
-                maxLength={FEEDBACK_TEXT_MAX}
-                style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }]}
-                testID="bad-option-text"
-              />
-            </MyButton>
-          ) : (
-            <MyButton key={id} onPress={() => setChosen(id)} style={frame(id)} testID={`bad-option-${id}`}>
-              <MyText text={t(textKey)} size={0.019} />
-            </MyButton>
-          ),
-        )}
-        <MyButton
-          onPress={sendFeedback}
-          disabled={chosen === null}
-          style={[styles.send, chosen === null && styles.sendDisabled]}
-          testID="bad-options-send"
-        >
-          <MyText text={t('WayToSolveModal.BadOptions.Send')} semibold color="white" size={0.022} />
-        </MyButton>
-      </Animated.View>
-    </Modal>
+        <MyText text={t('WayToSolveModal.BadOptions.Send')} semibold color="white" size={0.022} />
+      </MyButton>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
-    position: 'absolute',
-    width: WINDOW_WIDTH,
     backgroundColor: 'white',
     borderTopLeftRadius: WINDOW_HEIGHT * 0.03,
     borderTopRightRadius: WINDOW_HEIGHT * 0.03,
-    alignItems: 'center',
     paddingTop: WINDOW_HEIGHT * 0.025,
   },
   wide: { width: '86%', marginBottom: WINDOW_HEIGHT * 0.01 },

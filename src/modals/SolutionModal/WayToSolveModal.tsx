@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BreakLine } from '../../components/BreakLine';
 import { MathText } from '../../components/math/MathText';
-import { NormalModal } from '../../components/modals/NormalModal';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { renderSolution } from '../../subjects/renderSolution';
 import { useSubjectViews } from '../../subjects/views';
 import { useT } from '../../translations';
-import { ModalTitle, useModalEvents } from '../shared/modalParts';
+import { GotItModal } from '../shared/modalParts';
 import { Feedback } from './Feedback';
 import type { FeedbackValue, Feedbacks } from './feedbackBodies';
 
@@ -59,10 +58,6 @@ export function WayToSolveModal({
 }: WayToSolveModalProps) {
   const t = useT();
 
-  const close = useModalEvents('way_to_solve_modal', { subjectKey, typeKey }, isVisible, setIsVisible);
-
-  const title = <ModalTitle icon="lightbulb-on-outline" text={t('WayToSolveModal.theFinalSolutionIs')} />;
-
   // Built afresh on every showing, so the vote block and its sheet start empty.
   const body = isVisible ? (
     <ScrollView
@@ -89,15 +84,15 @@ export function WayToSolveModal({
   );
 
   return (
-    <NormalModal
-      isVisible={isVisible}
-      title={title}
+    <GotItModal
+      name="way_to_solve_modal"
+      params={{ subjectKey, typeKey }}
+      icon="lightbulb-on-outline"
+      title={t('WayToSolveModal.theFinalSolutionIs')}
+      gotIt={t('WayToSolveModal.gotIt')}
       body={body}
-      onClose={close}
-      onConfirm={close}
-      confirmText={t('WayToSolveModal.gotIt')}
-      isNormalClose={false}
-      isMiniClose={false}
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
     />
   );
 }

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { BreakLine } from '../../components/BreakLine';
 import { Colors } from '../../components/Colors';
 import { Row } from '../../components/layout';
+import { NormalModal } from '../../components/modals/NormalModal';
 import { MyIcon } from '../../components/MyIcon';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
@@ -44,6 +45,44 @@ export function ModalTitle({ icon, text }: { icon: string; text: string }) {
       </Row>
       <BreakLine lineWidth="90%" />
     </View>
+  );
+}
+
+export type GotItModalProps = {
+  /** The analytics name of the modal: "<name>_open" and "<name>_close" are logged. */
+  name: string;
+  params: ExerciseParams;
+  icon: string;
+  title: string;
+  gotIt: string;
+  body: ReactNode;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+};
+
+/** A modal with an icon title over its body and one "got it" button that closes it. */
+export function GotItModal({
+  name,
+  params,
+  icon,
+  title,
+  gotIt,
+  body,
+  isVisible,
+  setIsVisible,
+}: GotItModalProps) {
+  const close = useModalEvents(name, params, isVisible, setIsVisible);
+  return (
+    <NormalModal
+      isVisible={isVisible}
+      title={<ModalTitle icon={icon} text={title} />}
+      body={body}
+      onClose={close}
+      onConfirm={close}
+      confirmText={gotIt}
+      isNormalClose={false}
+      isMiniClose={false}
+    />
   );
 }
 
