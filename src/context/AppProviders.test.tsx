@@ -121,6 +121,31 @@ describe('the provider chain', () => {
     expect(readyAt - firstRender).toBe(c.readyAfterMs);
   });
 
+  test.each([
+    ['arrives', true],
+    ['cannot be fetched', false],
+  ])("the settings gate opens once the learner's dictionary %s", async (_name, arrives) => {
+    const translations = jest.requireMock('../translations') as {
+      isLanguageLoaded: jest.Mock;
+      loadLanguage: jest.Mock;
+    };
+    let settle: (() => void) | undefined;
+    translations.isLanguageLoaded.mockReturnValueOnce(false);
+    translations.loadLanguage.mockReturnValueOnce(
+      new Promise<void>((resolve, reject) => {
+        settle = arrives ? resolve : () => reject(new Error('offline'));
+      }),
+    );
+    await openUntilData();
+    expect(translations.loadLanguage).toHaveBeenCalledWith('es');
+    expect(journal).not.toContain('language es');
+    expect(journal).not.toContain('GET data/');
+
+    await step(() => settle?.());
+    const after = journal.filter((e) => !e.startsWith('GET videos/'));
+    expect(after.slice(-2)).toEqual(['language es', 'GET data/']);
+  });
+
   test('losing connectivity shows the offline message; getting it back mounts everything afresh', async () => {
     await openUntilData();
     await step(() => server.reply('data/', 200, CLIENT_DATA));

@@ -2,7 +2,13 @@ import * as Localization from 'expo-localization';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { stopAll } from '../platform/sound';
-import { convertToShortLanguage, isLanguageDirectionCorrect, setAppLanguage } from '../translations';
+import {
+  convertToShortLanguage,
+  isLanguageDirectionCorrect,
+  isLanguageLoaded,
+  loadLanguage,
+  setAppLanguage,
+} from '../translations';
 import { usePrevious } from '../utils/usePrevious';
 import { useStoredState } from '../platform/useStoredState';
 import { logProviderMount } from './debugLog';
@@ -43,13 +49,22 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
   useEffect(() => logProviderMount('SettingsProvider'), []);
 
   useEffect(() => {
-    if (!selectedLanguage) return;
+    if (!selectedLanguage) return undefined;
     const changed = previousLanguage !== undefined && previousLanguage !== selectedLanguage;
     if (changed) stopAll().catch(() => {});
-    setAppLanguage(selectedLanguage, changed);
-    // The direction is the platform's, read right after the language has been applied.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isLanguageDirectionCorrect(selectedLanguage)) setDirectionFits(true);
+    let current = true;
+    const apply = () => {
+      if (!current) return;
+      setAppLanguage(selectedLanguage, changed);
+      // The direction is the platform's, read right after the language has been applied.
+      if (isLanguageDirectionCorrect(selectedLanguage)) setDirectionFits(true);
+    };
+    // The gate stays closed until the language's texts are in; a failed fetch leaves English.
+    if (isLanguageLoaded(selectedLanguage)) apply();
+    else loadLanguage(selectedLanguage).then(apply, apply);
+    return () => {
+      current = false;
+    };
     // Runs when the language takes a value; the previous one is read, not watched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedLanguage]);

@@ -3,20 +3,22 @@ import * as Localization from 'expo-localization';
 import { Text } from 'react-native';
 
 import { HEBREW_TRANSLATIONS } from './he';
+import { RUSSIAN_TRANSLATIONS } from './ru';
 import * as layout from './layoutDirection';
 import {
   convertToShortLanguage,
   getLanguage,
   isLanguageDirectionCorrect,
+  isLanguageLoaded,
   isLanguageRtlDirection,
   LANGUAGES,
+  loadLanguage,
   RELOAD_DELAY_MS,
   setAppLanguage,
   i18n,
   setInitialAppLanguage,
   t,
   type TranslationKey,
-  TRANSLATIONS,
   useT,
 } from './index';
 
@@ -45,9 +47,43 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+describe('dictionaries fetched when their language is chosen', () => {
+  it.each([
+    ['en', true],
+    ['he', false],
+    ['ar-EG', false],
+    ['de', true],
+  ])('before any fetch, the texts of %p are there: %p', (language, there) => {
+    expect(isLanguageLoaded(language)).toBe(there);
+  });
+
+  it('gives the language its own texts once its dictionary has arrived', async () => {
+    setAppLanguage('ru');
+    expect(t('GlobalTexts.check')).toBe('Check');
+    await loadLanguage('ru-RU');
+    expect(isLanguageLoaded('ru')).toBe(true);
+    setAppLanguage('ru');
+    const russian = RUSSIAN_TRANSLATIONS as { GlobalTexts: { check: string } };
+    expect(t('GlobalTexts.check')).toBe(russian.GlobalTexts.check);
+  });
+
+  it("switches to the phone's texts when they arrive after the start", async () => {
+    jest
+      .mocked(Localization.getLocales)
+      .mockReturnValueOnce([{ languageTag: 'he-IL' } as Localization.Locale]);
+    setInitialAppLanguage();
+    expect(getLanguage()).toBe('he-IL');
+    await loadLanguage('he');
+    expect(getLanguage()).toBe('he-IL');
+    expect(t('GlobalTexts.check')).toBe(HEBREW_TRANSLATIONS.GlobalTexts.check);
+  });
+});
+
+const loadAll = () => Promise.all(LANGUAGES.map(({ code }) => loadLanguage(code)));
+
 describe('language table', () => {
   it('registers the eleven codes, each direction agreeing with the direction rule', () => {
-    expect(Object.keys(TRANSLATIONS).sort()).toEqual(
+    expect(LANGUAGES.map(({ code }) => code).sort()).toEqual(
       ['ar', 'bg', 'el', 'en', 'es', 'fr', 'he', 'hi', 'ja', 'ru', 'zh'].sort(),
     );
     for (const { code, direction } of LANGUAGES) {
@@ -82,6 +118,7 @@ describe('language codes', () => {
 });
 
 describe('setAppLanguage', () => {
+  beforeAll(loadAll);
   it.each`
     layoutRTL | language | force    | switchedTo   | reload
     ${false}  | ${'es'}  | ${false} | ${undefined} | ${false}
@@ -144,6 +181,7 @@ describe('setInitialAppLanguage', () => {
 });
 
 describe('lookup', () => {
+  beforeAll(loadAll);
   it('fills every occurrence of a placeholder and changes nothing else', () => {
     expect(t('ArithmeticsPageTexts.Solutions.Add.Ones', { d1: 3, d2: 4, sum: 7 })).toBe(
       "Now, add the one’s place numbers. The top number one's digit is 3 and the bottom number one's digit is 4. So we will perform 3 plus 4 which results with 7.",
@@ -177,21 +215,23 @@ describe('lookup', () => {
     );
   });
 
-  const EMPTY_DICTIONARIES = LANGUAGES.filter(({ dictionary }) => Object.keys(dictionary).length === 0).map(
-    ({ code }) => code,
-  );
+  const showsEnglish = (language: string) => {
+    setAppLanguage(language);
+    expect(getLanguage()).toBe(language);
+    expect(t('WayToSolveModal.theFinalSolutionIs')).toBe('Solution');
+    expect(t('DecimalsPageTexts.Solutions.Mult.Step16', { d1: 2, d2: 5, mult: 10 })).toContain(
+      'we will perform 2 times 5 and it comes out 10.',
+    );
+  };
 
-  it.each([...EMPTY_DICTIONARIES, 'de', 'iw'])(
-    'shows English texts under %p, which has no texts of its own',
-    (language) => {
-      setAppLanguage(language);
-      expect(getLanguage()).toBe(language);
-      expect(t('WayToSolveModal.theFinalSolutionIs')).toBe('Solution');
-      expect(t('DecimalsPageTexts.Solutions.Mult.Step16', { d1: 2, d2: 5, mult: 10 })).toContain(
-        'we will perform 2 times 5 and it comes out 10.',
-      );
-    },
-  );
+  it.each(['de', 'iw'])('shows English texts under %p, which has no dictionary', showsEnglish);
+
+  it('shows English texts under every language whose dictionary is still empty', () => {
+    const empty = LANGUAGES.map(({ code }) => code).filter(
+      (code) => Object.keys(i18n.getResourceBundle(code, 'translation') ?? {}).length === 0,
+    );
+    for (const language of empty) showsEnglish(language);
+  });
 
   it('takes the texts a dictionary has and the English ones for the keys it lacks', () => {
     i18n.addResourceBundle('xx', 'translation', { GlobalTexts: { check: 'Prüfen', Modal: { Cancel: '' } } });

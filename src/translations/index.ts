@@ -4,17 +4,7 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import * as Localization from 'expo-localization';
 
 import { getLayoutRTL, isLayoutSettled, reloadApp, setLayoutRTL } from './layoutDirection';
-import { ARABIC_TRANSLATIONS } from './ar';
-import { BULGARIAN_TRANSLATIONS } from './bg';
-import { GREEK_TRANSLATIONS } from './el';
 import { type Dictionary, ENGLISH_TRANSLATIONS } from './en';
-import { SPANISH_TRANSLATIONS } from './es';
-import { FRENCH_TRANSLATIONS } from './fr';
-import { HEBREW_TRANSLATIONS } from './he';
-import { HINDI_TRANSLATIONS } from './hi';
-import { JAPANESE_TRANSLATIONS } from './ja';
-import { RUSSIAN_TRANSLATIONS } from './ru';
-import { CHINESE_TRANSLATIONS } from './zh';
 
 export type { Dictionary };
 export { ENGLISH_TRANSLATIONS };
@@ -39,41 +29,42 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 /** Delay between a direction change (or a forced switch) and the reload. */
 export const RELOAD_DELAY_MS = 200;
 
-/** The eleven dictionaries with their layout directions, in the order of the language list. */
-export const LANGUAGES: readonly {
-  code: LanguageCode;
-  dictionary: Dictionary;
-  direction: LayoutDirection;
-}[] = [
-  { code: 'en', dictionary: ENGLISH_TRANSLATIONS, direction: 'ltr' },
-  { code: 'he', dictionary: HEBREW_TRANSLATIONS, direction: 'rtl' },
-  { code: 'ar', dictionary: ARABIC_TRANSLATIONS, direction: 'rtl' },
-  { code: 'es', dictionary: SPANISH_TRANSLATIONS, direction: 'ltr' },
-  { code: 'ru', dictionary: RUSSIAN_TRANSLATIONS, direction: 'ltr' },
-  { code: 'ja', dictionary: JAPANESE_TRANSLATIONS, direction: 'ltr' },
-  { code: 'zh', dictionary: CHINESE_TRANSLATIONS, direction: 'ltr' },
-  { code: 'hi', dictionary: HINDI_TRANSLATIONS, direction: 'ltr' },
-  { code: 'bg', dictionary: BULGARIAN_TRANSLATIONS, direction: 'ltr' },
-  { code: 'fr', dictionary: FRENCH_TRANSLATIONS, direction: 'ltr' },
-  { code: 'el', dictionary: GREEK_TRANSLATIONS, direction: 'ltr' },
+type Loader = () => Promise<Dictionary>;
+
+/** The eleven languages with their layout directions, in the order of the language list. */
+export const LANGUAGES: readonly { code: LanguageCode; direction: LayoutDirection }[] = [
+  { code: 'en', direction: 'ltr' },
+  { code: 'he', direction: 'rtl' },
+  { code: 'ar', direction: 'rtl' },
+  { code: 'es', direction: 'ltr' },
+  { code: 'ru', direction: 'ltr' },
+  { code: 'ja', direction: 'ltr' },
+  { code: 'zh', direction: 'ltr' },
+  { code: 'hi', direction: 'ltr' },
+  { code: 'bg', direction: 'ltr' },
+  { code: 'fr', direction: 'ltr' },
+  { code: 'el', direction: 'ltr' },
 ];
 
-/** The catalogue's table of translations: language code to dictionary. */
-export const TRANSLATIONS = Object.fromEntries(
-  LANGUAGES.map(({ code, dictionary }) => [code, { translation: dictionary }]),
-) as Record<LanguageCode, { translation: Dictionary }>;
+// English ships with the app; every other dictionary is fetched when its language is chosen.
+const LOADERS: Record<Exclude<LanguageCode, 'en'>, Loader> = {
+  he: () => import('./he').then((m) => m.HEBREW_TRANSLATIONS),
+  ar: () => import('./ar').then((m) => m.ARABIC_TRANSLATIONS),
+  es: () => import('./es').then((m) => m.SPANISH_TRANSLATIONS),
+  ru: () => import('./ru').then((m) => m.RUSSIAN_TRANSLATIONS),
+  ja: () => import('./ja').then((m) => m.JAPANESE_TRANSLATIONS),
+  zh: () => import('./zh').then((m) => m.CHINESE_TRANSLATIONS),
+  hi: () => import('./hi').then((m) => m.HINDI_TRANSLATIONS),
+  bg: () => import('./bg').then((m) => m.BULGARIAN_TRANSLATIONS),
+  fr: () => import('./fr').then((m) => m.FRENCH_TRANSLATIONS),
+  el: () => import('./el').then((m) => m.GREEK_TRANSLATIONS),
+};
 
 const i18n = createInstance();
 
-function installTranslations(): void {
-  for (const [code, resource] of Object.entries(TRANSLATIONS)) {
-    i18n.addResourceBundle(code, 'translation', resource.translation, true, true);
-  }
-}
-
 // Set up synchronously at import, so texts can be looked up before any effect has run.
 void i18n.use(initReactI18next).init({
-  resources: TRANSLATIONS,
+  resources: { [DEFAULT_LANGUAGE]: { translation: ENGLISH_TRANSLATIONS } },
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
   initAsync: false,
@@ -85,9 +76,41 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
+const loaded = new Set<string>([DEFAULT_LANGUAGE]);
+const loading = new Map<string, Promise<void>>();
+
+function loaderOf(language: string): Loader | undefined {
+  const code = convertToShortLanguage(language);
+  return Object.prototype.hasOwnProperty.call(LOADERS, code)
+    ? LOADERS[code as keyof typeof LOADERS]
+    : undefined;
+}
+
+/** True when the texts of `language` can be looked up (a language without a dictionary shows English). */
+export function isLanguageLoaded(language: string): boolean {
+  return !loaderOf(language) || loaded.has(convertToShortLanguage(language));
+}
+
+/** Fetches the dictionary of `language` once; a failed fetch is tried again on the next call. */
+export function loadLanguage(language: string): Promise<void> {
+  const load = loaderOf(language);
+  const code = convertToShortLanguage(language);
+  if (!load || loaded.has(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = load()
+      .then((dictionary) => {
+        i18n.addResourceBundle(code, 'translation', dictionary, true, true);
+        loaded.add(code);
+      })
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+// The language's dictionary is in place or absent, so the change completes before this returns.
 function setCatalogueLanguage(language: string): void {
-  installTranslations();
-  // Resources are inline, so the change completes before this returns.
   void i18n.changeLanguage(language);
 }
 
@@ -111,12 +134,25 @@ export function convertToShortLanguage(languageTag: string): string {
   return languageTag.split('-')[0];
 }
 
-/** At start-up: the phone's full tag becomes the current language; the layout direction is left alone. */
+/**
+ * At start-up: the phone's full tag becomes the current language; the layout direction is left alone.
+ * Its dictionary is fetched, and its texts replace the English ones when they arrive.
+ */
 export function setInitialAppLanguage(): void {
-  setCatalogueLanguage(getPhoneLanguageTag());
+  const tag = getPhoneLanguageTag();
+  setCatalogueLanguage(tag);
+  if (isLanguageLoaded(tag)) return;
+  loadLanguage(tag)
+    .then(() => {
+      if (i18n.language === tag) setCatalogueLanguage(tag);
+    })
+    .catch(() => {});
 }
 
-/** Sets the language and, when the direction differs or `force` is set, switches the direction and reloads. */
+/**
+ * Sets the language and, when the direction differs or `force` is set, switches the direction and reloads.
+ * Its dictionary must be loaded first (`loadLanguage`), or its texts show in English.
+ */
 export function setAppLanguage(language: string, force = false): void {
   setCatalogueLanguage(language);
   const wantedRTL = isLanguageRtlDirection(language);

@@ -29,4 +29,6 @@ export const translationsMock = {
   setInitialAppLanguage: jest.fn(),
   setAppLanguage: jest.fn((language: string) => journal.push(`language ${language}`)),
   isLanguageDirectionCorrect: jest.fn(() => true),
+  isLanguageLoaded: jest.fn((_language: string) => true),
+  loadLanguage: jest.fn(async (_language: string) => {}),
 };
