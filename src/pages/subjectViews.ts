@@ -10,13 +10,13 @@ const placeholder = (subjectKey: SubjectKey) => () =>
 
 export const SUBJECT_VIEWS: SubjectViewsTable = {
   arithmetics: () => import('./arithmetics/views'),
-  problems: placeholder('problems'),
-  equations: placeholder('equations'),
-  linefunc: placeholder('linefunc'),
+  problems: () => import('./problems/views'),
+  equations: () => import('./equations/views'),
+  linefunc: () => import('./linefunc/views'),
   fractions: () => import('./fractions/views'),
   decimals: () => import('./decimals/views'),
-  expressions: placeholder('expressions'),
-  inequalities: placeholder('inequalities'),
+  expressions: () => import('./expressions/views'),
+  inequalities: () => import('./inequalities/views'),
   geometry: placeholder('geometry'),
 };
 

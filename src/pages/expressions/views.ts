@@ -1,0 +1,10 @@
+import { ExpressionsExerciseDisplay } from '../../subjects/BasePage/displays';
+import { renderStepsSolution } from '../../subjects/SolutionWithSteps';
+import type { SubjectViews } from '../../subjects/views';
+import { ExpressionsPage } from './ExpressionsPage';
+
+export const views: SubjectViews = {
+  Screen: ExpressionsPage,
+  Display: ExpressionsExerciseDisplay,
+  solutions: { steps: renderStepsSolution },
+};
