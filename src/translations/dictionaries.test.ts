@@ -5,8 +5,10 @@ import { ENGLISH_TRANSLATIONS, type Dictionary } from './en';
 import { SPANISH_TRANSLATIONS } from './es';
 import { FRENCH_TRANSLATIONS } from './fr';
 import { RUSSIAN_TRANSLATIONS } from './ru';
+import { CHINESE_TRANSLATIONS } from './zh';
 import { HEBREW_TRANSLATIONS } from './he';
 import { HINDI_TRANSLATIONS } from './hi';
+import { JAPANESE_TRANSLATIONS } from './ja';
 import { i18n, LANGUAGES as APP_LANGUAGES, loadLanguage, t } from './index';
 import { ENGLISH_KEYS } from './manifest';
 
@@ -355,6 +357,51 @@ const LANGUAGES: LanguageRow[] = [
     ],
     badPunctuation: (text) => /\s[?!:।]/.test(text),
   },
+  {
+    code: 'ja',
+    dict: JAPANESE_TRANSLATIONS,
+    expectedKeys: FURTHER_KEYS,
+    joinedTextsHaveBlanks: false,
+    dateMask: 'mm-dd-yyyy',
+    orText: 'また',
+    // full-width digits and quotation marks
+    forbidden: /[０-９"'“”「」]/,
+    places: [
+      /一の位/u,
+      /十の位/u,
+      /百の位/u,
+      /千の位/u,
+      /一?万の位/u,
+      /(?<!\d)10 分の 1/u,
+      /(?<!\d)100 分の 1/u,
+      /(?<!\d)1000 分の 1/u,
+      /1 万分の 1/u,
+    ],
+    badPunctuation: (text) => /\s[、。！？：!?:]/.test(text),
+  },
+  {
+    code: 'zh',
+    dict: CHINESE_TRANSLATIONS,
+    expectedKeys: FURTHER_KEYS,
+    joinedTextsHaveBlanks: false,
+    dateMask: 'mm-dd-yyyy',
+    orText: '要么',
+    forbidden: /[０-９"“”‘’「」]/,
+    places: [
+      /个位/u,
+      /十位/u,
+      /百位/u,
+      /千位/u,
+      /万位/u,
+      /十分(?:位|之一)/u,
+      /百分之一/u,
+      /千分(?:位|之一)/u,
+      /万分(?:位|之一)/u,
+    ],
+    // Full-width marks, with no blank before them but after the carried digit.
+    badPunctuation: (text, key) =>
+      /[?!:;]/.test(text) || (!key.endsWith('.AddCarry') && /\s[，。：？！]/.test(text)),
+  },
 ];
 
 const INT_PLACES = ['Ones', 'Tens', 'Hundreds', 'Thou', 'TenThou'];
@@ -501,7 +548,7 @@ describe.each(LANGUAGES)('dictionary $code', (row) => {
   });
 });
 
-const SENTENCE_END = /[.。।](?=\s|$)/u;
+const SENTENCE_END = /。|[.।](?=\s|$)/u;
 
 describe.each(LANGUAGES.filter((row) => row.places))('column steps in $code', (row) => {
   const texts = new Map(leaves(row.dict).map(([path, value]) => [path.join('.'), value as string]));
