@@ -1,7 +1,7 @@
-import type { Translations } from './en';
+import type { Dictionary } from './en';
 
 // Chinese dictionary: keys it lacks show in English.
-export const CHINESE_TRANSLATIONS: Translations = {
+export const CHINESE_TRANSLATIONS: Dictionary = {
   GlobalTexts: {
     userAnswerError: '错误',
     userAnswerErrorMessage: '不是有效的数字',
