@@ -1,7 +1,7 @@
-import type { Dictionary } from './en';
+import type { Translations } from './en';
 
 // Chinese dictionary: keys it lacks show in English.
-export const CHINESE_TRANSLATIONS: Dictionary = {
+export const CHINESE_TRANSLATIONS: Translations = {
   GlobalTexts: {
     userAnswerError: '错误',
     userAnswerErrorMessage: '不是有效的数字',
