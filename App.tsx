@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DirectionRoot } from './src/platform/DirectionRoot';
-import Toast from 'react-native-toast-message';
 
 import { initAnalytics, logEvent } from './src/analytics';
 import { setServerVersionCheck } from './src/api/client';
 import { Colors } from './src/components/Colors';
 import { loadFonts } from './src/components/fonts';
 import { FullColumn } from './src/components/layout';
+import { ToastHost } from './src/components/ToastHost';
 import { AppProviders } from './src/context/AppProviders';
 import { StartupGateContext } from './src/context/StartupGateContext';
 import { MustUpdateModal } from './src/modals/MustUpdateModal/MustUpdateModal';
@@ -94,7 +94,7 @@ export function App() {
             )}
             <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish={isLoaderAnimationFinish}>
               <RootNavigator />
-              <Toast />
+              <ToastHost />
             </AppProviders>
           </FullColumn>
         </StartupGateContext.Provider>

@@ -18,7 +18,7 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
-// Loaded after the mocks: the players are created at load, in table order.
+// Loaded after the mocks: the players are created on the first play, in table order.
 const { play, stopAll } = require('./sound') as typeof import('./sound');
 
 const storedMock = jest.mocked(getAsyncStorageKey);
@@ -29,6 +29,12 @@ beforeEach(() => {
 });
 
 describe('sound', () => {
+  it('creates no player before a sound is wanted, so stopping then does nothing', async () => {
+    await stopAll();
+    expect(players).toHaveLength(0);
+    expect(calls).toEqual([]);
+  });
+
   it.each([
     ['off', false],
     ['absent', undefined],

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { getAsyncStorageKey } from './asyncStorage';
 
@@ -12,14 +12,32 @@ const SOUND_FILES: readonly (readonly [SoundName, number])[] = [
 
 const START_SECONDS = 0.001;
 
-// One player per sound for the life of the app, created in table order.
+// One player per sound for the life of the app, created in table order when a sound is first wanted.
 const players = new Map<SoundName, AudioPlayer>();
-for (const [name, file] of SOUND_FILES) {
-  try {
-    players.set(name, createAudioPlayer(file));
-  } catch {
-    // A failed load is not reported; later plays of this sound fail and are logged.
-  }
+let loading: Promise<void> | undefined;
+
+function loadPlayers(): Promise<void> {
+  loading ??= import('expo-audio').then(
+    ({ createAudioPlayer }) => {
+      for (const [name, file] of SOUND_FILES) {
+        try {
+          players.set(name, createAudioPlayer(file));
+        } catch {
+          // A failed load is not reported; later plays of this sound fail and are logged.
+        }
+      }
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Fetches the audio module and creates the players ahead of the first sound. */
+export function preloadSounds(): void {
+  loadPlayers().catch(() => {});
 }
 
 function playerOf(name: SoundName): AudioPlayer {
@@ -32,6 +50,7 @@ function playerOf(name: SoundName): AudioPlayer {
 export async function play(name: SoundName): Promise<void> {
   if (getAsyncStorageKey('isSoundOn') !== true) return;
   try {
+    await loadPlayers();
     const player = playerOf(name);
     await player.seekTo(START_SECONDS);
     player.play();
@@ -42,6 +61,9 @@ export async function play(name: SoundName): Promise<void> {
 
 /** Stops every sound in table order; a failing player ends the run. */
 export async function stopAll(): Promise<void> {
+  // No player exists before the first sound, so nothing can be playing.
+  if (!loading) return;
+  await loading;
   for (const [name] of SOUND_FILES) {
     const player = playerOf(name);
     player.pause();

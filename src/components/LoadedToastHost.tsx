@@ -1,0 +1,10 @@
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { attachToastHost } from './toast';
+
+export default function LoadedToastHost() {
+  // The library's host registers itself as it mounts, before this effect runs.
+  useEffect(() => attachToastHost((params) => Toast.show(params)), []);
+  return <Toast />;
+}
