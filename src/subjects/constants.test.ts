@@ -8,11 +8,23 @@ import {
   TEST_DIFFICULTIES,
   TEST_SUBJECTS,
 } from './constants';
+import { ENGLISH_KEYS } from '../translations/manifest';
 import type { SubjectDescriptor } from './types';
 
 const subjects: SubjectDescriptor[] = Object.values(MATH_SUBJECTS);
 
 describe('MATH_SUBJECTS', () => {
+  it.each(subjects.map((subject) => [subject.key, subject]))(
+    '%s names only English dictionary keys',
+    (_key, subject) => {
+      const keys = [
+        subject.name,
+        ...Object.values(subject.types).flatMap((type) => [type.name, type.fullname]),
+      ];
+      expect(keys.filter((key) => !ENGLISH_KEYS.includes(key))).toEqual([]);
+    },
+  );
+
   test('registry order', () => {
     expect(Object.keys(MATH_SUBJECTS)).toEqual([
       'arithmetics',

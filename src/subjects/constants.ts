@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { SubjectIcons, TypeIcons } from './icons';
+import type { TranslationKey } from '../translations';
 import type { DifficultyLevels, ExerciseType, IconComponent, SubjectDescriptor, SubjectKey } from './types';
 
 export const NO_PAGE_BEFORE_SCREEN = 'no_page_before';
@@ -47,6 +48,9 @@ export function getDifficultyName(level: number): keyof typeof EXERCISE_DIFFICUL
   return names.find((name) => EXERCISE_DIFFICULTIES[name] === level);
 }
 
+/** A dictionary key built from a registry group name; the registry's test checks each is one. */
+const dictionaryKey = (text: string) => text as TranslationKey;
+
 type TypeDefinition = readonly [segment: string, icon: IconComponent, isMultTable?: boolean];
 
 function defineTypes<T extends string>(
@@ -58,8 +62,8 @@ function defineTypes<T extends string>(
     const [segment, icon, isMultTable] = definitions[key];
     const type: ExerciseType = {
       key,
-      name: `${group}.operations.${segment}.name`,
-      fullname: `${group}.operations.${segment}.fullname`,
+      name: dictionaryKey(`${group}.operations.${segment}.name`),
+      fullname: dictionaryKey(`${group}.operations.${segment}.fullname`),
       icon,
     };
     if (isMultTable) type.isMultTable = true;
@@ -86,7 +90,7 @@ function defineSubject<K extends SubjectKey, T extends string>(
   const { key, group } = definition;
   const descriptor: SubjectDescriptor & { key: K; types: Record<T, ExerciseType> } = {
     key,
-    name: `${group}.Name`,
+    name: dictionaryKey(`${group}.Name`),
     asyncStorageKeys: Object.freeze({
       activeTypes: `${key}ActiveTypes1`,
       activeDifficulty: `${key}ActiveDifficulty1`,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { SubjectKey } from '../generators/types';
+import type { TranslationKey } from '../translations';
 
 export type {
   AnswerOption,
@@ -34,9 +35,9 @@ export interface ExerciseType {
   /** Equal to its key in the subject's `types` map. */
   key: string;
   /** Dictionary key of the short name. */
-  name: string;
+  name: TranslationKey;
   /** Dictionary key of the long name. */
-  fullname: string;
+  fullname: TranslationKey;
   icon: IconComponent;
   isMultTable?: boolean;
 }
@@ -44,7 +45,7 @@ export interface ExerciseType {
 export interface SubjectDescriptor {
   key: SubjectKey;
   /** Dictionary key of the display name. */
-  name: string;
+  name: TranslationKey;
   asyncStorageKeys: { activeTypes: string; activeDifficulty: string };
   /** Absent for subjects without levels (geometry). */
   difficulties?: DifficultyLevels;

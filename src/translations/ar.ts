@@ -1,10 +1,7 @@
-import type { Dictionary, ENGLISH_TRANSLATIONS } from './en';
-
-/** The English shape with every member optional: a dictionary that may lack keys. */
-type PartialTexts<T> = { readonly [K in keyof T]?: T[K] extends string ? string : PartialTexts<T[K]> };
+import type { Translations } from './en';
 
 // Arabic dictionary: keys it lacks show in English.
-export const ARABIC_TRANSLATIONS: Dictionary = {
+export const ARABIC_TRANSLATIONS: Translations = {
   GlobalTexts: {
     userAnswerError: 'خطأ',
     userAnswerErrorMessage: 'هذا ليس عددًا صالحًا',
@@ -786,4 +783,4 @@ export const ARABIC_TRANSLATIONS: Dictionary = {
     ContinueWithGoogle: 'المتابعة باستخدام جوجل',
     ContinueWithApple: 'المتابعة باستخدام Apple',
   },
-} satisfies PartialTexts<typeof ENGLISH_TRANSLATIONS>;
+};

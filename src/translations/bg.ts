@@ -1,7 +1,7 @@
-import type { Dictionary } from './en';
+import type { Translations } from './en';
 
 // Bulgarian dictionary: keys it lacks show in English.
-export const BULGARIAN_TRANSLATIONS: Dictionary = {
+export const BULGARIAN_TRANSLATIONS: Translations = {
   GlobalTexts: {
     userAnswerError: 'Грешка',
     userAnswerErrorMessage: 'Това не е валидно число',

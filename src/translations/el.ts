@@ -1,7 +1,7 @@
-import type { Dictionary } from './en';
+import type { Translations } from './en';
 
 // Greek dictionary: keys it lacks show in English.
-export const GREEK_TRANSLATIONS: Dictionary = {
+export const GREEK_TRANSLATIONS: Translations = {
   GlobalTexts: {
     userAnswerError: 'Σφάλμα',
     userAnswerErrorMessage: 'Δεν είναι έγκυρος αριθμός',

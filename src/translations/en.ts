@@ -1,5 +1,26 @@
-/** A dictionary: nested groups whose leaves are texts. */
+/** A dictionary: nested groups whose leaves are texts; a member a dictionary lacks shows in English. */
 export type Dictionary = { readonly [member: string]: string | Dictionary };
+
+type Placeholders<S extends string> = S extends `${string}{{${infer P}}}${infer Rest}`
+  ? P | Placeholders<Rest>
+  : never;
+type HoldingAll<P extends string> = (
+  P extends string ? (text: `${string}{{${P}}}${string}`) => void : never
+) extends (text: infer T) => void
+  ? T
+  : never;
+/** A translated text: any text that holds every placeholder of the English one. */
+type TranslatedText<S extends string> = [Placeholders<S>] extends [never]
+  ? string
+  : HoldingAll<Placeholders<S>>;
+type PartialTexts<T> = {
+  readonly [K in keyof T]?: T[K] extends string ? TranslatedText<T[K]> : PartialTexts<T[K]>;
+};
+/** Texts that only the Hebrew fraction steps use; English holds none for them. */
+type HebrewOnlyTexts = { FractionsPageTexts?: { Solution?: { Add?: { Add?: string; Sub?: string } } } };
+
+/** Every dictionary but the English one: a part of the English key set, with the English placeholders. */
+export type Translations = PartialTexts<typeof ENGLISH_TRANSLATIONS> & HebrewOnlyTexts;
 
 // English dictionary: the default language and the fallback of every other one.
 export const ENGLISH_TRANSLATIONS = {

@@ -1,7 +1,7 @@
-import type { Dictionary } from './en';
+import type { Translations } from './en';
 
 // Spanish dictionary: keys it lacks show in English.
-export const SPANISH_TRANSLATIONS: Dictionary = {
+export const SPANISH_TRANSLATIONS: Translations = {
   GlobalTexts: {
     userAnswerError: 'Error',
     userAnswerErrorMessage: 'No es un número válido',

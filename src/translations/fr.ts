@@ -1,7 +1,7 @@
-import type { Dictionary } from './en';
+import type { Translations } from './en';
 
 // French dictionary: keys it lacks show in English.
-export const FRENCH_TRANSLATIONS: Dictionary = {
+export const FRENCH_TRANSLATIONS: Translations = {
   GlobalTexts: {
     userAnswerError: 'Erreur',
     userAnswerErrorMessage: "Ce n'est pas un nombre valide",

@@ -1,4 +1,4 @@
-import type { Dictionary } from './en';
+import type { Translations } from './en';
 
 // Hebrew dictionary: the English keys plus the two action words of the fraction steps.
 export const HEBREW_TRANSLATIONS = {
@@ -890,4 +890,4 @@ export const HEBREW_TRANSLATIONS = {
     CreateAccount: 'יצירת חשבון',
     SubmitForgot: 'שליחה',
   },
-} as const satisfies Dictionary;
+} as const satisfies Translations;

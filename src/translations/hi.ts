@@ -1,7 +1,7 @@
-import type { Dictionary } from './en';
+import type { Translations } from './en';
 
 // Hindi dictionary: keys it lacks show in English.
-export const HINDI_TRANSLATIONS: Dictionary = {
+export const HINDI_TRANSLATIONS: Translations = {
   GlobalTexts: {
     userAnswerError: 'गलती',
     userAnswerErrorMessage: 'यह मान्य संख्या नहीं है',

@@ -1,7 +1,7 @@
-import type { Dictionary } from './en';
+import type { Translations } from './en';
 
 // Russian dictionary: keys it lacks show in English.
-export const RUSSIAN_TRANSLATIONS: Dictionary = {
+export const RUSSIAN_TRANSLATIONS: Translations = {
   GlobalTexts: {
     userAnswerError: 'Ошибка',
     userAnswerErrorMessage: 'Это неверное число',

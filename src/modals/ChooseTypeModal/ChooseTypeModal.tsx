@@ -11,7 +11,7 @@ import { MyText } from '../../components/MyText';
 import { NormalModal } from '../../components/modals/NormalModal';
 import { WINDOW_HEIGHT } from '../../components/sizes';
 import { EXERCISE_DIFFICULTIES, getDifficultyName, getSubject } from '../../subjects/constants';
-import { useT, type TranslationKey } from '../../translations';
+import { useT } from '../../translations';
 import { useStoredState } from '../../platform/useStoredState';
 import { TypeItem } from './TypeItem';
 
@@ -80,7 +80,7 @@ export function ChooseTypeModal({
               key={key}
               testID={`type-${key}`}
               IconComponent={type.icon}
-              name={t(type.name as TranslationKey)}
+              name={t(type.name)}
               isActive={activeTypes.data?.[0] === key}
               onPress={() => activeTypes.setData([key]).catch(ignore)}
             />

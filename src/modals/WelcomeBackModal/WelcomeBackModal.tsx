@@ -8,7 +8,7 @@ import { useClientData } from '../../context/ClientDataProvider';
 import { useUser } from '../../context/UserProvider';
 import { ASYNC_STORAGE_KEYS, getSubject } from '../../subjects/constants';
 import type { LastSubjectType } from '../../subjects/types';
-import { useT, type TranslationKey } from '../../translations';
+import { useT } from '../../translations';
 import { getAsyncStorageKey, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { useStoredState } from '../../platform/useStoredState';
 import { isGapPassed } from './promptTiming';
@@ -59,7 +59,7 @@ export function WelcomeBackModal({ navigation }: WelcomeBackModalProps) {
   const name = user?.fullname ? `, ${user.fullname}` : '';
   const title = `${t('WelcomeBackModal.Welcome1')}${name}!`;
   const text = lastType
-    ? `${t('WelcomeBackModal.LastTime1')} ${t(lastType.fullname as TranslationKey)}.`
+    ? `${t('WelcomeBackModal.LastTime1')} ${t(lastType.fullname)}.`
     : t('WelcomeBackModal.GoodLuck');
 
   const onConfirm = () => {

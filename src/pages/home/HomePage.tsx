@@ -11,7 +11,7 @@ import { ChooseTypeModal } from '../../modals/ChooseTypeModal/ChooseTypeModal';
 import { PushRequestModal } from '../../modals/PushRequestModal/PushRequestModal';
 import { WelcomeBackModal } from '../../modals/WelcomeBackModal/WelcomeBackModal';
 import type { SubjectDescriptor, SubjectKey } from '../../subjects/types';
-import { useT, type TranslationKey } from '../../translations';
+import { useT } from '../../translations';
 import { splitArrayIntoChunks } from '../../utils/lists';
 import { SubjectButton } from './SubjectButton';
 import { getOrderedMathSubjects } from './subjectOrder';
@@ -73,7 +73,7 @@ export function HomePage({ navigation }: HomePageProps) {
                   <SubjectButton
                     key={subject.key}
                     testID={`subject-${subject.key}`}
-                    title={t(subject.name as TranslationKey)}
+                    title={t(subject.name)}
                     backgroundColor={subject.backgroundColor}
                     IconComponent={subject.icon}
                     onPress={() => onSubjectClick(subject.key)}

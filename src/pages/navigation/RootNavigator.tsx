@@ -9,7 +9,7 @@ import { useLinks } from '../../context/LinksProvider';
 import { useUser } from '../../context/UserProvider';
 import { MATH_SUBJECTS, NO_PAGE_BEFORE_SCREEN } from '../../subjects/constants';
 import type { SubjectDescriptor } from '../../subjects/types';
-import { t, type TranslationKey } from '../../translations';
+import { t } from '../../translations';
 import { exposeNavigator, markFirstRoute, markScreenView, markStartup } from '../../analytics/startupMarks';
 import { getActionLinkRoute } from './actionLinks';
 import { LINKING } from './linking';
@@ -31,13 +31,7 @@ function subjectOptions(subject: SubjectDescriptor) {
   return {
     headerShown: true,
     header: ({ navigation }: { navigation: { goBack: () => void } }) => (
-      <NewHeader
-        pageName={t(subject.name as TranslationKey)}
-        size={0.029}
-        medium
-        isGoBack
-        navigation={navigation}
-      />
+      <NewHeader pageName={t(subject.name)} size={0.029} medium isGoBack navigation={navigation} />
     ),
   };
 }

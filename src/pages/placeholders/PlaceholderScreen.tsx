@@ -22,7 +22,7 @@ const ROUTE_TEXTS: Partial<Record<string, TranslationKey>> = {
 
 /** The dictionary key that names a route, if one fits. */
 export function routeTextKey(routeName: string): TranslationKey | undefined {
-  return ROUTE_TEXTS[routeName] ?? (getSubject(routeName)?.name as TranslationKey | undefined);
+  return ROUTE_TEXTS[routeName] ?? getSubject(routeName)?.name;
 }
 
 /** Stands in for a screen that is not built yet: shows what the route is. */
