@@ -15,7 +15,9 @@ const placeholderLater = () =>
 
 export const ROOT_SCREENS = {
   Main: undefined,
-  Tests: placeholderLater(),
+  Tests: later(() =>
+    import('../tests/TestsNavigator').then((m) => ({ default: m.TestsNavigator as Screen })),
+  ),
   TipsNavigator: placeholderLater(),
   StreakStatus: placeholderLater(),
   SignIn: placeholderLater(),
