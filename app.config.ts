@@ -6,6 +6,13 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const apiHost = env('NUMIRA_API_HOST', 'api.numira.example');
 
+// Firebase service files of the platforms; the ones in config/firebase/ are placeholders.
+const googleServicesFile = env('NUMIRA_GOOGLE_SERVICES_FILE', './config/firebase/google-services.json');
+const googleServiceInfoPlist = env(
+  'NUMIRA_GOOGLE_SERVICE_INFO_PLIST',
+  './config/firebase/GoogleService-Info.plist',
+);
+
 const config: ExpoConfig = {
   name: 'Numira',
   slug: 'numira',
@@ -16,6 +23,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: env('NUMIRA_IOS_BUNDLE_ID', 'com.numira.app'),
+    googleServicesFile: googleServiceInfoPlist,
     supportsTablet: false,
     infoPlist: {
       NSUserTrackingUsageDescription: 'Numira uses this to measure its campaigns.',
@@ -23,6 +31,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: env('NUMIRA_ANDROID_PACKAGE', 'com.numira.app'),
+    googleServicesFile,
   },
   web: {
     bundler: 'metro',
@@ -35,6 +44,10 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-tracking-transparency',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    // Firebase's iOS pods through CocoaPods, linked as static frameworks.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/analytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: {
     serverVersion: env('NUMIRA_SERVER_VERSION', '1'),

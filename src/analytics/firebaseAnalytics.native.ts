@@ -20,17 +20,53 @@ function record(call: FirebaseNativeCall['call'], ...args: unknown[]): Promise<v
   return Promise.resolve();
 }
 
-/**
- * The native module is not part of this build: its calls are kept in memory. With
- * @react-native-firebase/analytics installed this object becomes `analytics()` of that module.
- */
-export const nativeFirebaseAnalytics: NativeFirebaseAnalytics = {
+/** Keeps the calls in memory instead of sending them (Jest). */
+const recordingFirebaseAnalytics: NativeFirebaseAnalytics = {
   logEvent: (name, params) =>
     params === undefined ? record('logEvent', name) : record('logEvent', name, params),
   logScreenView: (params) => record('logScreenView', params),
   setUserId: (userId) => record('setUserId', userId),
   setUserProperties: (properties) => record('setUserProperties', properties),
 };
+
+type DeviceSdk = typeof import('@react-native-firebase/analytics');
+let device: { sdk: DeviceSdk; analytics: ReturnType<DeviceSdk['getAnalytics']> } | undefined;
+
+// Loaded at the first call: the native module is only touched once analytics is used.
+function deviceAnalytics() {
+  if (!device) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sdk = require('@react-native-firebase/analytics') as DeviceSdk;
+    device = { sdk, analytics: sdk.getAnalytics() };
+  }
+  return device;
+}
+
+/** Firebase Analytics of the device; its project comes from the platform's service file. */
+export const deviceFirebaseAnalytics: NativeFirebaseAnalytics = {
+  // The module hands the event over without reporting when it is sent.
+  logEvent: async (name, params) => {
+    const { sdk, analytics } = deviceAnalytics();
+    if (params === undefined) sdk.logEvent(analytics, name);
+    else sdk.logEvent(analytics, name, params);
+  },
+  logScreenView: async (params) => {
+    const { sdk, analytics } = deviceAnalytics();
+    await sdk.logScreenView(analytics, params);
+  },
+  setUserId: async (userId) => {
+    const { sdk, analytics } = deviceAnalytics();
+    await sdk.setUserId(analytics, userId);
+  },
+  setUserProperties: async (properties) => {
+    const { sdk, analytics } = deviceAnalytics();
+    await sdk.setUserProperties(analytics, properties);
+  },
+};
+
+/** Jest records the calls; device builds send them. */
+export const nativeFirebaseAnalytics: NativeFirebaseAnalytics =
+  process.env.NODE_ENV === 'test' ? recordingFirebaseAnalytics : deviceFirebaseAnalytics;
 
 export function getRecordedFirebaseCalls(): readonly FirebaseNativeCall[] {
   return calls;
