@@ -1,78 +1,79 @@
-import type { DotLottie } from '@lottiefiles/dotlottie-react';
-import { forwardRef, lazy, Suspense, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { StartupLottieHandle, StartupLottieProps } from './startupLottieTypes';
 
-// Until the player's chunk has arrived the brand-coloured background shows.
-const DotLottieCanvas = lazy(() => import('./DotLottieCanvas'));
+// The light canvas build of the player: plain script, fetched in its own chunk after the first paint.
+const loadPlayer = () => import('lottie-web/build/player/lottie_light_canvas').then((m) => m.default);
 
-const CANVAS_STYLE = { width: '100%', height: '100%', display: 'block' } as const;
-const LAYOUT: { fit: 'cover'; align: [number, number] } = { fit: 'cover', align: [0.5, 0.5] };
-
-/** The web player: dotLottie on a canvas, scaled to cover its box. */
+/** The web player: the animation drawn on a canvas, scaled to cover its box. */
 export const StartupLottie = forwardRef<StartupLottieHandle, StartupLottieProps>(function StartupLottie(
   { source, loop, autoPlay, speed, style, onFinish, testID },
   ref,
 ) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const [data] = useState(() => JSON.stringify(source));
-  // A play asked for before the player has loaded waits for the load.
+  const host = useRef<View>(null);
+  const [player, setPlayer] = useState<AnimationItem | null>(null);
+  // A play or a pause asked for before the player has loaded waits for the load.
   const pendingPlay = useRef<[number, number] | null>(null);
+  const pausedEarly = useRef(false);
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;
   });
 
+  // Loaded once; the source and settings of a start-up player never change.
   useEffect(() => {
-    if (!player) return undefined;
-    const runPending = () => {
-      const segment = pendingPlay.current;
-      if (!segment) return;
-      pendingPlay.current = null;
-      player.setSegment(segment[0], segment[1]);
-      player.setFrame(segment[0]);
-      player.play();
-    };
-    const onComplete = () => onFinishRef.current?.();
-    player.addEventListener('load', runPending);
-    player.addEventListener('complete', onComplete);
-    if (player.isLoaded) runPending();
+    let live = true;
+    let item: AnimationItem | undefined;
+    loadPlayer()
+      .then((lottie) => {
+        const container = host.current as unknown as Element | null;
+        if (!live || !container) return;
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'canvas',
+          loop,
+          autoplay: autoPlay && !pausedEarly.current,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+        item.setSpeed(speed);
+        item.addEventListener('complete', () => onFinishRef.current?.());
+        setPlayer(item);
+      })
+      .catch(() => {});
     return () => {
-      player.removeEventListener('load', runPending);
-      player.removeEventListener('complete', onComplete);
+      live = false;
+      item?.destroy();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const segment = pendingPlay.current;
+    if (!player || !segment) return;
+    pendingPlay.current = null;
+    player.playSegments(segment, true);
   }, [player]);
 
   useImperativeHandle(
     ref,
     () => ({
       play: (start, end) => {
-        pendingPlay.current = [start, end];
-        if (!player?.isLoaded) return;
-        pendingPlay.current = null;
-        player.setSegment(start, end);
-        player.setFrame(start);
-        player.play();
+        if (!player) {
+          pendingPlay.current = [start, end];
+          return;
+        }
+        player.playSegments([start, end], true);
       },
-      pause: () => player?.pause(),
+      pause: () => {
+        if (player) player.pause();
+        else pausedEarly.current = true;
+      },
     }),
     [player],
   );
 
-  return (
-    <View style={style} testID={testID} pointerEvents="none">
-      <Suspense fallback={null}>
-        <DotLottieCanvas
-          data={data}
-          loop={loop}
-          autoplay={autoPlay}
-          speed={speed}
-          layout={LAYOUT}
-          style={CANVAS_STYLE}
-          dotLottieRefCallback={setPlayer}
-        />
-      </Suspense>
-    </View>
-  );
+  return <View ref={host} style={style} testID={testID} pointerEvents="none" />;
 });
