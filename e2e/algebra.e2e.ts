@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
+import { polynomialOf, valueAt } from '../src/generators/equations/testing/algebra';
+import { FROM_SUPERSCRIPTS } from '../src/utils/notation';
+import { control, onFailure, openSession, setLearnerLanguage, type Session } from './harness';
+import { byTestId, typeOnKeyboard } from './practice';
+
+const SIGNED_IN = { token: DEMO_TOKEN, userId: DEMO_USER_ID };
+const DIRECTION_KEY = 'numira.layoutDirection';
+const SHOTS = process.env.SHOTS_DIR ?? path.join('/tmp', 'shots');
+
+type Subject = 'equations' | 'inequalities' | 'expressions' | 'linefunc';
+
+async function openSubject(
+  s: Session,
+  subject: Subject,
+  typeKey: string,
+  language: 'en' | 'he' = 'en',
+): Promise<Page> {
+  const { page, context } = await s.newPage({
+    storage: { ...SIGNED_IN, [`${subject}ActiveTypes1`]: [typeKey], [`${subject}ActiveDifficulty1`]: 1 },
+  });
+  if (language === 'he') {
+    await setLearnerLanguage(s.stack, DEMO_TOKEN, 'he');
+    await context.addInitScript((key: string) => localStorage.setItem(key, 'rtl'), DIRECTION_KEY);
+  }
+  page.on('pageerror', (error) => console.log(`page error on ${subject}: ${error.message}`));
+  await page.goto(s.stack.appUrl);
+  const tile = byTestId(page, `subject-${subject}`);
+  await tile.waitFor({ state: 'attached', timeout: 30000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await byTestId(page, 'choose-type-start').click();
+  await byTestId(page, 'base-page').waitFor({ state: 'visible' });
+  await byTestId(page, 'exercise-frame').waitFor({ state: 'visible' });
+  return page;
+}
+
+/** Keeps a screenshot of the phone under /tmp/shots/<subject>/ as well as the run's artifacts. */
+async function shot(s: Session, page: Page, subject: Subject, name: string) {
+  await s.shot(page, `${subject}-${name}`);
+  fs.mkdirSync(path.join(SHOTS, subject), { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, subject, `${name}.png`) });
+}
+
+/** The first line of the card, with raised digits written back as "^" exponents. */
+async function shownText(page: Page): Promise<string> {
+  const text = await byTestId(page, 'exercise-frame').innerText();
+  const line = text.split('\n').find((l) => /[=<>≤≥]/.test(l) && !l.includes('?')) ?? text;
+  return line
+    .replace(/[\u200E\u200F,]/g, '')
+    .replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹]+/g, (raised) => `^${[...raised].map((c) => FROM_SUPERSCRIPTS[c]).join('')}`)
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The whole roots of a shown polynomial equation or inequality. */
+function rootsOf(text: string): number[] {
+  const polynomial = polynomialOf(text);
+  const roots: number[] = [];
+  for (let x = -25; x <= 25; x++) if (valueAt(polynomial, x) === 0) roots.push(x);
+  return roots;
+}
+
+describe('algebra practice', () => {
+  let session: Session | undefined;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  beforeEach(async () => {
+    await control(session!.stack, 'reset');
+    await control(session!.stack, 'reset-streaks');
+  });
+
+  for (const language of ['en', 'he'] as const) {
+    test(`${language}: a second-degree equation answered in two slots`, async (t) => {
+      const s = session!;
+      try {
+        const page = await openSubject(s, 'equations', 'second', language);
+        const roots = rootsOf(await shownText(page));
+        assert.equal(roots.length, 2, `two roots of ${await shownText(page)}`);
+        await shot(s, page, 'equations', `${language}-1-exercise`);
+        await typeOnKeyboard(page, String(roots[0]));
+        await byTestId(page, 'slot-add').click();
+        await byTestId(page, 'slot-1').waitFor({ state: 'visible' });
+        await typeOnKeyboard(page, String(roots[1]));
+        const slots = await page
+          .locator('[data-testid^="slot-"]:not([data-testid^="slot-delete"])')
+          .allInnerTexts();
+        assert.deepEqual(
+          slots.filter((l) => l.includes('=')).map((l) => l.replace(/[\u200E\u200F]/g, '')),
+          [`X₁ = ${roots[0]}`, `X₂ = ${roots[1]}`],
+        );
+        const [first, second] = [
+          await byTestId(page, 'slot-0').boundingBox(),
+          await byTestId(page, 'slot-1').boundingBox(),
+        ];
+        assert.ok(first!.x < second!.x, 'the slots run left to right');
+        await byTestId(page, 'check-button').click();
+        await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
+        await shot(s, page, 'equations', `${language}-2-right`);
+        await byTestId(page, 'card-solution-button').click();
+        await page.waitForTimeout(800);
+        await shot(s, page, 'equations', `${language}-3-solution`);
+      } catch (e) {
+        await onFailure(s, t.name);
+        throw e;
+      }
+    });
+
+    test(`${language}: a second-degree inequality answered with the "or" key`, async (t) => {
+      const s = session!;
+      try {
+        const page = await openSubject(s, 'inequalities', 'second', language);
+        let text = await shownText(page);
+        // Until the draw has two rays to join.
+        for (let i = 0; i < 20 && !/ [>≥] /.test(text); i++) {
+          await byTestId(page, 'next-button').click();
+          await page.waitForTimeout(1300);
+          text = await shownText(page);
+        }
+        const sign = / ([>≥]) /.exec(text)?.[1];
+        assert.ok(sign, `a ">" or "≥" inequality: ${text}`);
+        const [m, M] = rootsOf(text.replace(/ [>≥] /, ' = '));
+        const or = language === 'he' ? 'או' : 'or';
+        await shot(s, page, 'inequalities', `${language}-1-exercise`);
+        for (const key of [String(m), sign, 'X', or, 'X', sign, String(M)]) {
+          if (key === 'X' || key === or || key === sign) await byTestId(page, `key-${key}`).click();
+          else await typeOnKeyboard(page, key);
+        }
+        await byTestId(page, 'check-button').click();
+        await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
+        await shot(s, page, 'inequalities', `${language}-2-right`);
+      } catch (e) {
+        await onFailure(s, t.name);
+        throw e;
+      }
+    });
+  }
+
+  test('en: a squared bracket typed with raised digits', async (t) => {
+    const s = session!;
+    try {
+      const page = await openSubject(s, 'expressions', 'mekutzar');
+      const text = (await byTestId(page, 'exercise-frame').innerText()).replace(/[\u200E\u200F\s]/g, '');
+      const match = /\((\d?)([XY])([+-])(\d?)([XY])\)²/.exec(text);
+      assert.ok(match, `a squared bracket: ${text}`);
+      const [, kText, a, sign, mText, b] = match;
+      const [k, m] = [Number(kText || 1), Number(mText || 1)];
+      const square = (n: number) => (n === 1 ? '' : String(n * n));
+      await shot(s, page, 'expressions', 'en-1-exercise');
+      const raisedTwo = async () => {
+        await byTestId(page, 'key-superscript').click();
+        await byTestId(page, 'key-2').click();
+        await byTestId(page, 'key-superscript').click();
+      };
+      await typeOnKeyboard(page, `${square(k)}${a}`);
+      await raisedTwo();
+      await typeOnKeyboard(page, `${sign}${2 * k * m}${b}${a}+${square(m)}${b}`);
+      await raisedTwo();
+      await byTestId(page, 'check-button').click();
+      await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
+      await shot(s, page, 'expressions', 'en-2-right');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('en: a line function answered beside its chart', async (t) => {
+    const s = session!;
+    try {
+      const page = await openSubject(s, 'linefunc', 'whatb');
+      await byTestId(page, 'line-chart').waitFor({ state: 'visible' });
+      const chart = await byTestId(page, 'line-chart').boundingBox();
+      assert.ok(
+        chart && chart.x >= 0 && chart.x + chart.width <= 390,
+        `the chart stays on screen: ${JSON.stringify(chart)}`,
+      );
+      const fn = (await byTestId(page, 'line-function').innerText()).replace(/[\u200E\u200F]/g, '');
+      const b = /([+-]) (\d+)$/.exec(fn.trim());
+      assert.ok(b, `a line function: ${fn}`);
+      await shot(s, page, 'linefunc', 'en-1-exercise');
+      await typeOnKeyboard(page, `${b[1] === '-' ? '-' : ''}${b[2]}`);
+      await byTestId(page, 'check-button').click();
+      await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
+      await shot(s, page, 'linefunc', 'en-2-right');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('he: the expressions and line-function pages right to left', async (t) => {
+    const s = session!;
+    try {
+      const expressions = await openSubject(s, 'expressions', 'exponent', 'he');
+      await shot(s, expressions, 'expressions', 'he-1-exercise');
+      await expressions.close();
+      const linefunc = await openSubject(s, 'linefunc', 'whatx', 'he');
+      await byTestId(linefunc, 'line-chart').waitFor({ state: 'visible' });
+      await shot(s, linefunc, 'linefunc', 'he-1-exercise');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+});
