@@ -76,11 +76,12 @@ export function TestRow({ navigation, test, testIndex }: Props) {
           </Column>
           <Column style={styles.end}>
             <Row forceLTR style={styles.score} testID={`test-row-${testIndex}-score`}>
-              <MyText text={correct * TEST_SCORE_PER_QUESTION} bold size={0.03} />
+              <MyText text={correct * TEST_SCORE_PER_QUESTION} bold size={0.03} style={styles.ltr} />
               <MyText
                 text={`/${TEST_QUESTIONS_AMOUNT * TEST_SCORE_PER_QUESTION}`}
                 color={Colors.grayTextColor}
                 size={0.016}
+                style={styles.ltr}
               />
             </Row>
             <MyText
@@ -98,14 +99,14 @@ export function TestRow({ navigation, test, testIndex }: Props) {
             style={styles.action}
             onPress={() => navigation.navigate('TestInfo', { questions: record.questions, date: dateText })}
           >
-            <MyIcon type="ant" name="eyeo" size={26} color="white" />
+            <MyIcon type="feather" name="eye" size={24} color="white" />
           </MyButton>
           <MyButton
             testID={`test-row-${testIndex}-restart`}
             style={styles.action}
             onPress={() => setIsModalVisible(true)}
           >
-            <MyIcon type="ant" name="reload1" size={24} color="white" />
+            <MyIcon type="feather" name="rotate-ccw" size={24} color="white" />
           </MyButton>
           <MyButton testID={`test-row-${testIndex}-share`} style={styles.action} onPress={share}>
             <MyIcon type="feather" name="share" size={24} color="white" />
@@ -152,4 +153,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   action: { padding: 8 },
+  ltr: { writingDirection: 'ltr' },
 });
