@@ -34,6 +34,7 @@ export function LineFuncPage({ navigation }: LineFuncPageProps) {
       isUserAnswerCorrect={isUserAnswerCorrect}
       getKeyboardKeys={getInequalityKeys}
       getNextExercise={getNextLineFuncExercise}
+      exerciseContainerHeight="46%"
     />
   );
 }
