@@ -16,6 +16,11 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { useSettings } from '../../context/SettingsProvider';
 import { useUser } from '../../context/UserProvider';
+import {
+  isProblemLanguageRegistered,
+  loadProblemLanguage,
+  toProblemLanguage,
+} from '../../generators/problems/languages';
 import type { User } from '../../api/userTypes';
 import { play } from '../../platform/sound';
 import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
@@ -44,6 +49,20 @@ export function NewTest({ navigation, route }: Props) {
   const isFocused = useIsFocused();
   const countdown = useCountdown(20, isFocused);
   const [state, setState] = useState<RunState>(INITIAL_RUN);
+  // Word problems are drawn in the app language once its texts are loaded.
+  const [isLanguageReady, setIsLanguageReady] = useState(() =>
+    isProblemLanguageRegistered(toProblemLanguage(selectedLanguage)),
+  );
+  useEffect(() => {
+    if (isLanguageReady) return;
+    let alive = true;
+    loadProblemLanguage(selectedLanguage)
+      .catch(() => console.log('word problem texts failed to load'))
+      .finally(() => alive && setIsLanguageReady(true));
+    return () => {
+      alive = false;
+    };
+  }, [isLanguageReady, selectedLanguage]);
   const stateRef = useRef<RunState>(INITIAL_RUN);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ user, setUser, navigation, countdown, selectedLanguage });
@@ -104,6 +123,7 @@ export function NewTest({ navigation, route }: Props) {
   const params = route.params;
   useFocusEffect(
     useCallback(() => {
+      if (!isLanguageReady) return undefined;
       const pending = timers.current;
       dispatch({
         type: 'focus',
@@ -119,7 +139,7 @@ export function NewTest({ navigation, route }: Props) {
         latest.current.countdown.setOnFinish(undefined);
         dispatch({ type: 'blur' });
       };
-    }, [dispatch, params]),
+    }, [dispatch, params, isLanguageReady]),
   );
 
   if (state.status === 'missing') return <ErrorMessage />;

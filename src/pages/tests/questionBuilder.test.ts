@@ -2,6 +2,8 @@ import { createElement } from 'react';
 
 import { stubTranslate } from '../../generators/arithmetics/testing/stubTranslate';
 import * as equations from '../../generators/equations';
+import { registerAllProblemLanguages } from '../../generators/problems/allLanguages';
+import { isStringContainsRTLCharacters } from '../../utils/text';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/random';
 import { getTestExercise, hasTestBuilder } from './questionBuilder';
 import { toSavedExercise } from './savedExercise';
@@ -50,6 +52,7 @@ describe('getTestExercise', () => {
   it.each([
     ['arithmetics', ['plus', 'minus', 'mult', 'division', 'percentage', 'exponent', 'root', 'mix']],
     ['fractions', ['plus', 'minus', 'mult', 'division']],
+    ['decimals', ['plus', 'minus', 'mult', 'division']],
     ['equations', ['first', 'second', 'quadratic']],
     ['inequalities', ['first', 'second']],
   ])(
@@ -83,6 +86,30 @@ describe('getTestExercise', () => {
       expect(exercise.result).toBe(result);
       expect(answers[0]).toEqual({ isCorrect: true, display: right });
       if (roots.length === 0) expect(answers.slice(1).map((a) => a.display)).toEqual(['1', '-1', '0']);
+    },
+  );
+
+  it.each([
+    ['ru', false],
+    ['en', false],
+    ['he', true],
+    ['ar', true],
+  ])(
+    'word problems for the app language %s: in its own language or English, no level, four options',
+    (language, rtl) => {
+      registerAllProblemLanguages();
+      const categories = ['motion', 'fraction', 'geometry', 'rate', 'general', 'ratio', 'scale'];
+      for (let i = 0; i < 60; i++) {
+        const { exercise, answers } = getTestExercise('problems', 4, categories, language, stubTranslate)!;
+        expect(exercise.subject).toBe('problems');
+        expect(exercise.difficulty).toBeUndefined();
+        expect(exercise.vId).toBeUndefined();
+        expect(isStringContainsRTLCharacters(String(exercise.display))).toBe(rtl);
+        expect(answers[0]).toEqual({ isCorrect: true, display: exercise.result });
+        expect(answers.map((a) => a.isCorrect)).toEqual([true, false, false, false]);
+        expect(new Set(answers.map((a) => String(a.display))).size).toBe(4);
+        expect(answers.every((a) => Number(a.display) >= 0)).toBe(true);
+      }
     },
   );
 

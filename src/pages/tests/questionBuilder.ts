@@ -5,6 +5,11 @@ import {
 } from '../../generators/arithmetics';
 import { defaultTranslate } from '../../generators/arithmetics/translate';
 import {
+  generateDecimalsExercise,
+  generateDecimalsManyAnswers,
+  type DecimalsTypeKey,
+} from '../../generators/decimals';
+import {
   generateEquationExercise,
   generateEquationManyAnswers,
   type EquationTypeKey,
@@ -19,6 +24,7 @@ import {
   generateInEquationManyAnswers,
   type InEquationTypeKey,
 } from '../../generators/inequalities';
+import { generateProblemsExercise, generateProblemsManyAnswers } from '../../generators/problems';
 import type { AnswerOption, Difficulty, Exercise, Translate } from '../../generators/types';
 import { getRandomItemFromArray } from '../../utils/math';
 
@@ -49,6 +55,12 @@ export const TEST_QUESTION_BUILDERS: Readonly<Record<string, TestSubjectRow>> = 
     answers: (exercise) =>
       generateFractionsManyAnswers({ result: String(exercise.result), display: String(exercise.display) }),
   },
+  decimals: {
+    exercise: (difficulty, typeKey, _language, t) =>
+      generateDecimalsExercise(difficulty, typeKey as DecimalsTypeKey, t),
+    answers: (exercise) =>
+      generateDecimalsManyAnswers({ result: exercise.result as number, typeKey: exercise.typeKey }),
+  },
   equations: {
     exercise: (difficulty, typeKey, _language, t) =>
       generateEquationExercise(difficulty, typeKey as EquationTypeKey, t),
@@ -60,6 +72,12 @@ export const TEST_QUESTION_BUILDERS: Readonly<Record<string, TestSubjectRow>> = 
     exercise: (difficulty, typeKey, _language, t) =>
       generateInEquationExercise(difficulty, typeKey as InEquationTypeKey, t),
     answers: (exercise, t) => generateInEquationManyAnswers({ result: String(exercise.result) }, t),
+  },
+  problems: {
+    // The type is a category; no level reaches the word problems.
+    exercise: (_difficulty, category, language, t) =>
+      ({ ...generateProblemsExercise(language, category, undefined, t), subject: 'problems' }) as Exercise,
+    answers: (exercise) => generateProblemsManyAnswers({ result: exercise.result as number | string }),
   },
 });
 
