@@ -194,6 +194,31 @@ describe('tests', () => {
     }
   });
 
+  test('the practice page opens a test of its subject; backing out saves nothing', async (t) => {
+    const s = session!;
+    try {
+      const page = await openApp(s, 'en');
+      await byTestId(page, 'subject-arithmetics').click();
+      await byTestId(page, 'choose-type-start').click();
+      await byTestId(page, 'base-page').waitFor({ state: 'visible' });
+      await byTestId(page, 'card-test-button').click();
+      await questionShown(page, 1);
+      await answerFirst(page);
+      await page.clock.fastForward(1500);
+      await questionShown(page, 2);
+      await byTestId(page, 'new-header-back').click();
+      await byTestId(page, 'base-page').waitFor({ state: 'visible' });
+      await page.clock.fastForward(5000);
+      const requests = (await (await fetch(`${s.stack.serverUrl}/__test/requests`)).json()) as {
+        requests: { path: string }[];
+      };
+      assert.equal(requests.requests.filter((r) => r.path.startsWith('/api/users/tests')).length, 0);
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
   test('right to left: set-up, a question and the history in Hebrew', async (t) => {
     const s = session!;
     try {
