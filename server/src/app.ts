@@ -12,9 +12,11 @@ import { avatarSvg } from './avatars';
 import { DEFAULT_DB_PATH, openDatabase, type AvatarRow, type LessonRow, type UserRow } from './db';
 import { isValidEmulatorHost, verifyIdToken } from './emulator';
 import { freeFormKeyword } from './freeForm';
+import { registerIdentityProvider } from './identityProvider';
 import { avatarImagePath, LANGUAGES, seedIfEmpty } from './seed';
 import { countExercise, dayKey, resolveTimeZone } from './streak';
 import { TestControl, normalisePath } from './testControl';
+import { registerSignInRoutes } from './signIn';
 import { registerTestRoutes } from './tests';
 import { bearerToken, createTokenStore, DEFAULT_TOKEN_TTL_MS, type TokenCheck } from './tokens';
 import { createUserRepo, profileFromUserData, streakStateOf, type UserData } from './users';
@@ -34,6 +36,10 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Receives one line per request: method, path without query, status. */
   log?: (line: string) => void;
+  /** Client ids that the development identity provider serves (the app's Google client ids). */
+  googleClientIds?: string[];
+  /** The audience of Apple identity tokens (the app's bundle id). */
+  appleAudience?: string;
 }
 
 export const SERVER_VERSION_HEADER = 'x-current-server-version';
@@ -351,11 +357,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
   );
 
+  const appleAudience = options.appleAudience ?? 'com.numira.app';
+  const identityProvider = registerIdentityProvider(app, {
+    issuer: () => `${publicBase()}/idp`,
+    clientIds: [...(options.googleClientIds ?? ['placeholder.apps.example']), appleAudience],
+    now,
+  });
+  registerSignInRoutes(app, { db, tokens, now, identityProvider, appleAudience, userDataSchema });
+
   const notYet = async (_request: FastifyRequest, reply: FastifyReply) =>
     reply.code(501).send({ error: 'not implemented' });
-  for (const path of ['google/v2', 'google/sign_up/v2', 'apple/v2', 'apple/sign_up/v2']) {
-    app.post(`/api/users/${path}`, notYet);
-  }
   app.patch('/api/users/google/', { onRequest: requireUser }, notYet);
   app.patch('/api/users/apple/', { onRequest: requireUser }, notYet);
 

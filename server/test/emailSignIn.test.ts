@@ -79,12 +79,12 @@ test('without an emulator host, or with one that does not answer, sign-in answer
   await gone.app.close();
 });
 
-test('the Google and Apple paths are not there yet', async () => {
+test('the Google path refuses an access token its provider did not issue', async () => {
   const res = await h.call({
     method: 'POST',
     url: '/api/users/google/v2',
     headers: { 'content-type': 'application/json' },
     payload: JSON.stringify({ accessToken: 'x' }),
   });
-  expect(res.statusCode).toBe(501);
+  expect(res.statusCode).toBe(401);
 });
