@@ -134,12 +134,14 @@ export const MATH_SUBJECTS = Object.freeze({
     isTestable: true,
     isGridBackground: false,
     hasLevels: true,
-    // Only categories that hold word-problem kinds are offered.
     types: {
       motion: ['motion', TypeIcons.motion],
+      fraction: ['fraction', TypeIcons.fraction],
       geometry: ['geometry', TypeIcons.geometry],
       rate: ['rate', TypeIcons.rate],
       general: ['general', TypeIcons.general],
+      ratio: ['ratio', TypeIcons.ratio],
+      scale: ['scale', TypeIcons.scale],
     },
   }),
   equations: defineSubject({

@@ -14,6 +14,8 @@ import { ENGLISH_PROBLEMS } from './templates/en';
 
 afterEach(resetRandomSource);
 
+const ENGLISH_ONLY = /^[^\u0590-\u06FF]+$/;
+
 /** A source whose first draws are scripted and the rest seeded. */
 const scriptedThenSeeded = (choices: [number, number][]) => {
   const scripted = scriptedRandom(choices);
@@ -23,27 +25,36 @@ const scriptedThenSeeded = (choices: [number, number][]) => {
 };
 
 describe('the registry', () => {
-  it('lists the kinds built so far, each once, in kind order', () => {
+  it('lists the forty-one kinds, each once, in kind order', () => {
     const kinds = PROBLEM_GENERATORS.map((g) => g.problemNumber);
     expect(kinds).toEqual([
-      4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 28,
+      4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 28, 32, 33, 34, 36,
+      37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 48, 49, 50,
     ]);
   });
 
   it.each([
-    ['motion', [4, 5, 6]],
+    ['motion', [4, 5, 6, 42]],
     ['geometry', [12, 13, 14, 15]],
     ['rate', [16]],
-    ['general', [7, 8, 9, 10, 11, 17, 18, 19, 20, 21, 22, 23, 24, 25, 28]],
-    ['ratio', []],
-    ['fraction', []],
-    ['scale', []],
+    ['general', [7, 8, 9, 10, 11, 17, 18, 19, 20, 21, 22, 23, 24, 25, 28, 39, 40, 43]],
+    ['ratio', [32, 33, 34]],
+    ['fraction', [36, 37, 38, 41]],
+    ['scale', [44, 45, 46, 47, 48, 49, 50]],
   ])('category %s holds kinds %j', (category, kinds) => {
     expect(problemGeneratorsOf(category).map((g) => g.problemNumber)).toEqual(kinds);
   });
 
-  it('offers only the categories that hold kinds', () => {
-    expect(PROBLEM_CATEGORIES).toEqual(['motion', 'geometry', 'rate', 'general']);
+  it('offers every category, in the subject’s type order', () => {
+    expect(PROBLEM_CATEGORIES).toEqual([
+      'motion',
+      'fraction',
+      'geometry',
+      'rate',
+      'general',
+      'ratio',
+      'scale',
+    ]);
   });
 });
 
@@ -58,7 +69,7 @@ describe('generateProblemsExercise', () => {
     ['he', /^(מכונית|סירה|רכבת) /],
     ['ar', /^في رحلة ب/],
   ])('in app language %s writes the problem in its problem language', (language, start) => {
-    setRandomSource(seededRandom(3));
+    setRandomSource(scriptedThenSeeded([[0, 4]]));
     const exercise = generateProblemsExercise(language, 'motion', 2, stubTranslate);
     expect(exercise.display).toMatch(start);
   });
@@ -104,16 +115,15 @@ describe('generateProblemsExercise', () => {
   });
 
   it('throws for a category without kinds', () => {
-    expect(() => generateProblemsExercise('en', 'scale', 1, stubTranslate)).toThrow(RangeError);
+    expect(() => generateProblemsExercise('en', 'speed', 1, stubTranslate)).toThrow(RangeError);
   });
 
   it('uses English texts and words for a language that is not registered', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a registry without Hebrew
       const fresh = require('./index') as typeof import('./index');
-      setRandomSource(seededRandom(8));
       const exercise = fresh.generateProblemsExercise('he', 'motion', 1, stubTranslate);
-      expect(exercise.display).toMatch(/^A (car|boat|train) /);
+      expect(exercise.display).toMatch(ENGLISH_ONLY);
     });
   });
 });
@@ -142,6 +152,8 @@ describe('generateProblemsManyAnswers', () => {
     [3.5, 1],
     [17.5, 1],
     [0.85, 2],
+    [300.03, 2],
+    ['0.60', 2],
     ['1.20', 2],
   ])('options around %j keep %i decimal places, the right one first', (result, places) => {
     setRandomSource(seededRandom(9));
@@ -168,9 +180,9 @@ describe('generateProblemsManyAnswers', () => {
 
 describe('loadProblemLanguage', () => {
   it.each([
-    ['he', /^(מכונית|סירה|רכבת) /],
-    ['ar', /^في رحلة ب/],
-    ['es', /^A (car|boat|train) /],
+    ['he', /[\u0590-\u05FF]/],
+    ['ar', /[\u0600-\u06FF]/],
+    ['es', ENGLISH_ONLY],
   ])('loads %s on demand, after which drawing in it is synchronous', async (language, start) => {
     let fresh: typeof import('./index') | undefined;
     jest.isolateModules(() => {
@@ -178,7 +190,6 @@ describe('loadProblemLanguage', () => {
       fresh = require('./index') as typeof import('./index');
     });
     await fresh!.loadProblemLanguage(language);
-    setRandomSource(seededRandom(10));
     expect(fresh!.generateProblemsExercise(language, 'motion', 1, stubTranslate).display).toMatch(start);
   });
 });

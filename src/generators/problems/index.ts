@@ -26,6 +26,24 @@ import { generateProblem as kind23 } from './kinds/kind23';
 import { generateProblem as kind24 } from './kinds/kind24';
 import { generateProblem as kind25 } from './kinds/kind25';
 import { generateProblem as kind28 } from './kinds/kind28';
+import { generateProblem as kind32 } from './kinds/kind32';
+import { generateProblem as kind33 } from './kinds/kind33';
+import { generateProblem as kind34 } from './kinds/kind34';
+import { generateProblem as kind36 } from './kinds/kind36';
+import { generateProblem as kind37 } from './kinds/kind37';
+import { generateProblem as kind38 } from './kinds/kind38';
+import { generateProblem as kind39 } from './kinds/kind39';
+import { generateProblem as kind40 } from './kinds/kind40';
+import { generateProblem as kind41 } from './kinds/kind41';
+import { generateProblem as kind42 } from './kinds/kind42';
+import { generateProblem as kind43 } from './kinds/kind43';
+import { generateProblem as kind44 } from './kinds/kind44';
+import { generateProblem as kind45 } from './kinds/kind45';
+import { generateProblem as kind46 } from './kinds/kind46';
+import { generateProblem as kind47 } from './kinds/kind47';
+import { generateProblem as kind48 } from './kinds/kind48';
+import { generateProblem as kind49 } from './kinds/kind49';
+import { generateProblem as kind50 } from './kinds/kind50';
 import { toProblemLanguage } from './languages';
 import type {
   ProblemCategory,
@@ -53,7 +71,7 @@ const entry = (
   getProblem: (language?: ProblemLanguage) => WordProblem,
 ): ProblemGenerator => Object.freeze({ problemNumber, typeKey, getProblem });
 
-const { MOTION, GENERAL, GEOMETRY, RATE } = PROBLEM_TYPES;
+const { MOTION, FRACTION, GENERAL, GEOMETRY, RATE, RATIO, SCALE } = PROBLEM_TYPES;
 
 /** Every kind, in kind order, with its category. */
 export const PROBLEM_GENERATORS: readonly ProblemGenerator[] = Object.freeze([
@@ -80,6 +98,24 @@ export const PROBLEM_GENERATORS: readonly ProblemGenerator[] = Object.freeze([
   entry(24, GENERAL, kind24),
   entry(25, GENERAL, kind25),
   entry(28, GENERAL, kind28),
+  entry(32, RATIO, kind32),
+  entry(33, RATIO, kind33),
+  entry(34, RATIO, kind34),
+  entry(36, FRACTION, kind36),
+  entry(37, FRACTION, kind37),
+  entry(38, FRACTION, kind38),
+  entry(39, GENERAL, kind39),
+  entry(40, GENERAL, kind40),
+  entry(41, FRACTION, kind41),
+  entry(42, MOTION, kind42),
+  entry(43, GENERAL, kind43),
+  entry(44, SCALE, kind44),
+  entry(45, SCALE, kind45),
+  entry(46, SCALE, kind46),
+  entry(47, SCALE, kind47),
+  entry(48, SCALE, kind48),
+  entry(49, SCALE, kind49),
+  entry(50, SCALE, kind50),
 ]);
 
 /** The categories that hold at least one kind, in the subject's type order. */

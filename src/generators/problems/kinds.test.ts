@@ -16,7 +16,7 @@ const mary = entry(0, 154);
 type Row = {
   kind: number;
   choices: [number, number][];
-  result: number;
+  result: number | string;
   question: string;
   /** An explanation line by its number counted from 1, in English. */
   line: [number, string];
@@ -56,6 +56,34 @@ const ages = (tomorrow: number, today: number, small: number) => [
   whole(tomorrow === 2 ? today : 3, 3, 8),
   ...(tomorrow === 2 ? [] : [whole((today - 1) / (tomorrow - 1), 2, 5)]),
   whole(small, 3, 7),
+];
+
+const ratio = (first: number, girls: number, multiple: number) => [
+  whole(first, 2, 10),
+  whole(girls, 2, 10),
+  whole(multiple, 2, 10),
+];
+const percent = (amount: number, highest: number, percentage: number) => [
+  whole(amount / 25, 2, highest),
+  whole(percentage / 4, 1, 20),
+];
+const purchases = (total: number, item1: number, item2: number, name: [number, number]) => [
+  whole(total, 50, 200),
+  whole(item1, 2, Math.floor(total / 2)),
+  whole(item2, 2, Math.floor((total - item1) / 2)),
+  name,
+];
+const walk = (hundredths: number, days: number) => [james, whole(hundredths, 20, 50), whole(days, 3, 8)];
+const day = (wakeHour: number, wakeMinute: number, lunchHour: number, lunchMinute: number) => [
+  whole(wakeHour, 6, 9),
+  whole(wakeMinute, 11, 56),
+  whole(lunchHour, 2, 4),
+  whole(lunchMinute, 11, 56),
+];
+const map = (mapScale: number, scale: number, last: number, kind: 'small' | 'large' | 'unreduced') => [
+  whole(mapScale, 2, 8),
+  kind === 'small' ? whole(scale, 5, 15) : whole(scale / 1000, 5, 15),
+  kind === 'unreduced' ? whole(last, 3, 8) : whole(last, 17, 55),
 ];
 
 const ROWS: Row[] = [
@@ -399,6 +427,320 @@ const ROWS: Row[] = [
       'Since James counted 100 nails on the people in the house, we need to find how many times 20 goes into 100.',
     ],
     steps: [1, 3, 3],
+  },
+  {
+    kind: 32,
+    choices: ratio(4, 4, 3),
+    result: 15,
+    question:
+      'The ratio of boys to girls in a class is 5:4. There are 12 girls in the class. How many boys are there?',
+    line: [5, 'We found it by dividing: 12:4=3.'],
+    steps: [4, 7, 7],
+  },
+  {
+    kind: 32,
+    choices: ratio(10, 10, 10),
+    result: 110,
+    question:
+      'The ratio of boys to girls in a class is 11:10. There are 100 girls in the class. How many boys are there?',
+    line: [6, "To keep the ratio, we multiply the boys' part by the same number: 11 times 10 is 110."],
+    steps: [4, 7, 7],
+  },
+  {
+    kind: 33,
+    choices: ratio(2, 3, 2),
+    result: 10,
+    question:
+      'The ratio of boys to girls in a class is 2:3. There are 6 girls in the class. How many children are there in the class altogether?',
+    line: [7, 'So there are 4 boys. The question asks for all the children, so we add: 4+6=10.'],
+    steps: [5, 7, 7],
+  },
+  {
+    kind: 33,
+    choices: ratio(10, 10, 10),
+    result: 210,
+    question:
+      'The ratio of boys to girls in a class is 11:10. There are 100 girls in the class. How many children are there in the class altogether?',
+    line: [7, 'So there are 110 boys. The question asks for all the children, so we add: 110+100=210.'],
+    steps: [5, 7, 7],
+  },
+  {
+    kind: 34,
+    choices: ratio(4, 6, 5),
+    result: 20,
+    question:
+      'The ratio of boys to girls in a class is 4:6. There are 50 children in the class. How many boys are there?',
+    line: [5, 'So 4X + 6X = 50.'],
+    steps: [6, 8, 8],
+  },
+  {
+    kind: 36,
+    choices: percent(50, 31, 4),
+    result: 52,
+    question: 'An item cost 50$, and its price was raised by 4%. What is its new price?',
+    line: [4, 'We add it to the old price: 2+50=52.'],
+    steps: [4, 5, 5],
+  },
+  {
+    kind: 36,
+    choices: percent(775, 31, 80),
+    result: 1395,
+    question: 'An item cost 775$, and its price was raised by 80%. What is its new price?',
+    line: [3, 'That gives 620$, the amount by which the price rose.'],
+    steps: [4, 5, 5],
+  },
+  {
+    kind: 37,
+    choices: percent(50, 20, 80),
+    result: 80,
+    question: 'The price of an item fell from 50$ to 10$. By what percentage did the price fall?',
+    line: [3, 'The new price is 10$, so the price fell by 50-10=40 dollars.'],
+    steps: [5, 5, 5],
+  },
+  {
+    kind: 37,
+    choices: percent(500, 20, 4),
+    result: 4,
+    question: 'The price of an item fell from 500$ to 480$. By what percentage did the price fall?',
+    line: [4, 'So X:100·500=20.'],
+    steps: [5, 5, 5],
+  },
+  {
+    kind: 38,
+    choices: [...percent(50, 20, 4), apples],
+    result: 4,
+    question:
+      'A bag holds 50 apples. We put 2 more apples into it. By what percentage did the number of apples in the bag grow?',
+    line: [5, 'We multiply that fraction by 100 to turn it into a percentage: 2:50·100=4.'],
+    steps: [4, 6, 6],
+  },
+  {
+    kind: 38,
+    choices: [...percent(500, 20, 80), apples],
+    result: 80,
+    question:
+      'A bag holds 500 apples. We put 400 more apples into it. By what percentage did the number of apples in the bag grow?',
+    line: [6, 'So 400 is 80% of 500, and the number of apples grew by 80%.'],
+    steps: [4, 6, 6],
+  },
+  {
+    kind: 39,
+    choices: purchases(50, 25, 12, james),
+    result: 13,
+    question:
+      'James had 50$. He bought one item for 25$ and then another for 12$. How much money does he have left after shopping?',
+    line: [4, 'The answer is 13: James has 13$ left after shopping.'],
+    steps: [4, 4, 4],
+  },
+  {
+    kind: 39,
+    choices: purchases(200, 2, 2, james),
+    result: 196,
+    question:
+      'James had 200$. He bought one item for 2$ and then another for 2$. How much money does he have left after shopping?',
+    line: [2, 'The first item cost 2$ and the second 2$, so altogether he spent 2+2=4$.'],
+    steps: [4, 4, 4],
+  },
+  {
+    kind: 39,
+    choices: purchases(51, 2, 24, james),
+    result: 25,
+    question:
+      'James had 51$. He bought one item for 2$ and then another for 24$. How much money does he have left after shopping?',
+    line: [3, 'He had 51$ and spent 26$, so we subtract: 51-26.'],
+    steps: [4, 4, 4],
+  },
+  {
+    kind: 40,
+    choices: purchases(120, 30, 40, mary),
+    result: 120,
+    question:
+      'Mary has some money. She bought one item for 30$ and then another for 40$, and now she has 50$ left. How much money did she have before shopping?',
+    line: [5, 'So at the start she had 50+70=120$, and that is the answer.'],
+    steps: [4, 5, 5],
+  },
+  {
+    kind: 41,
+    choices: [whole(30, 30, 40)],
+    result: 6,
+    question:
+      'A day has 24 hours. A pupil spends 30% of the day sleeping and 20% eating. The rest of the day is split equally between homework and learning at school. How many hours a day does the pupil spend learning at school?',
+    line: [1, 'Sleeping and eating together take 50% of the day, because 30+20=50.'],
+    steps: [4, 4, 4],
+  },
+  {
+    kind: 41,
+    choices: [whole(40, 30, 40)],
+    result: 6,
+    question:
+      'A day has 24 hours. A pupil spends 40% of the day sleeping and 10% eating. The rest of the day is split equally between homework and learning at school. How many hours a day does the pupil spend learning at school?',
+    line: [4, 'The answer is 6 hours.'],
+    steps: [4, 4, 4],
+  },
+  {
+    kind: 42,
+    choices: walk(20, 3),
+    result: '0.60',
+    question:
+      'James walks 0.2 kilometers a day to school and back. How many kilometers has he walked after 3 days?',
+    line: [2, 'So we take 0.2 kilometers 3 times: 0.2·3=0.60 kilometers.'],
+    steps: [4, 3, 3],
+  },
+  {
+    kind: 42,
+    choices: walk(50, 8),
+    result: '4.00',
+    question:
+      'James walks 0.5 kilometers a day to school and back. How many kilometers has he walked after 8 days?',
+    line: [3, 'The answer is 4.00 kilometers.'],
+    steps: [4, 3, 3],
+  },
+  {
+    kind: 42,
+    choices: walk(35, 3),
+    result: '1.05',
+    question:
+      'James walks 0.35 kilometers a day to school and back. How many kilometers has he walked after 3 days?',
+    line: [2, 'So we take 0.35 kilometers 3 times: 0.35·3=1.05 kilometers.'],
+    steps: [4, 3, 3],
+  },
+  {
+    kind: 42,
+    choices: walk(40, 3),
+    result: '1.20',
+    question:
+      'James walks 0.4 kilometers a day to school and back. How many kilometers has he walked after 3 days?',
+    line: [2, 'So we take 0.4 kilometers 3 times: 0.4·3=1.20 kilometers.'],
+    steps: [4, 3, 3],
+  },
+  {
+    kind: 42,
+    choices: walk(25, 8),
+    result: '2.00',
+    question:
+      'James walks 0.25 kilometers a day to school and back. How many kilometers has he walked after 8 days?',
+    line: [3, 'The answer is 2.00 kilometers.'],
+    steps: [4, 3, 3],
+  },
+  {
+    kind: 43,
+    choices: day(9, 56, 2, 11),
+    result: 255,
+    question:
+      'A pupil wakes up at 9:56 a.m. and eats lunch at 2:11 p.m. How many minutes pass from waking up until lunch?',
+    line: [9, 'We add up the three parts: 4+240+11=255 minutes.'],
+    steps: [7, 9, 6],
+  },
+  {
+    kind: 43,
+    choices: day(9, 56, 2, 11),
+    result: 255,
+    question:
+      'A pupil wakes up at 9:56 a.m. and eats lunch at 2:11 p.m. How many minutes pass from waking up until lunch?',
+    line: [2, 'First, the minutes from waking up to the next full hour, 10:00 a.m.'],
+    steps: [7, 9, 6],
+  },
+  {
+    kind: 43,
+    choices: day(6, 11, 4, 56),
+    result: 645,
+    question:
+      'A pupil wakes up at 6:11 a.m. and eats lunch at 4:56 p.m. How many minutes pass from waking up until lunch?',
+    line: [
+      5,
+      'From 7:00 a.m. to 12:00 noon there are 12-6-1=5 hours, and from 12:00 noon to 4:00 p.m. there are 4 hours.',
+    ],
+    steps: [7, 9, 6],
+  },
+  {
+    kind: 44,
+    choices: map(2, 5, 17, 'small'),
+    result: 85,
+    question: 'On a map, every 2cm are 10cm in reality. How many centimeters in reality are 17cm on the map?',
+    line: [6, 'For 17 cm on the map we multiply 17 by 5: in reality that is 85 cm.'],
+    steps: [4, 6, 5],
+  },
+  {
+    kind: 45,
+    choices: map(2, 5, 20, 'small'),
+    result: 1,
+    question: 'On a map, every 2cm are 10cm in reality. How many meters in reality are 20cm on the map?',
+    line: [9, 'So the distance in reality, in meters, is 1.'],
+    steps: [6, 9, 8],
+  },
+  {
+    kind: 45,
+    choices: map(8, 15, 55, 'small'),
+    result: 8.25,
+    question: 'On a map, every 8cm are 120cm in reality. How many meters in reality are 55cm on the map?',
+    line: [6, 'Multiplying 55 by 15 gives 825 cm in reality.'],
+    steps: [6, 9, 8],
+  },
+  {
+    kind: 46,
+    choices: map(2, 15000, 55, 'large'),
+    result: 8.25,
+    question:
+      'On a map, every 2cm are 30000cm in reality. How many kilometers in reality are 55cm on the map?',
+    line: [6, 'Multiplying 55 by 15000 gives 825000 cm in reality.'],
+    steps: [6, 9, 8],
+  },
+  {
+    kind: 47,
+    choices: map(3, 6000, 40, 'large'),
+    result: 40,
+    question:
+      'On a map, every 3cm are 18000cm in reality. Two places are 240000cm apart in reality. How many centimeters apart are they on the map?',
+    line: [7, 'We divide it by 6000 to see how many times 6000 goes into 240000.'],
+    steps: [6, 8, 7],
+  },
+  {
+    kind: 48,
+    choices: map(3, 6000, 40, 'large'),
+    result: 40,
+    question:
+      'On a map, every 3cm are 18000cm in reality. Two places are 2400 meters apart in reality. How many centimeters apart are they on the map?',
+    line: [7, '1 meter is 100 cm, so we multiply by 100 to turn it into centimeters: 240000 cm.'],
+    steps: [7, 9, 8],
+  },
+  {
+    kind: 49,
+    choices: map(2, 5000, 3, 'unreduced'),
+    result: 30003,
+    question:
+      'The scale of a map is 2:10001. Two points on the map are 6cm apart. What is the real distance between them, in centimeters?',
+    line: [2, 'It cannot be reduced, because 10001 cannot be divided by 2 without a remainder.'],
+    steps: [5, 8, 8],
+  },
+  {
+    kind: 49,
+    choices: map(8, 15000, 8, 'unreduced'),
+    result: 960008,
+    question:
+      'The scale of a map is 8:120001. Two points on the map are 64cm apart. What is the real distance between them, in centimeters?',
+    line: [8, '120001 times 8 gives the real distance: 960008 cm.'],
+    steps: [5, 8, 8],
+  },
+  {
+    kind: 50,
+    choices: map(2, 5000, 3, 'unreduced'),
+    result: 300.03,
+    question:
+      'The scale of a map is 2:10001. Two points on the map are 6cm apart. What is the real distance between them, in meters?',
+    line: [8, 'We want the distance in meters, so we divide by 100: the final answer is 300.03 meters.'],
+    steps: [6, 8, 8],
+  },
+  {
+    kind: 50,
+    choices: map(8, 15000, 8, 'unreduced'),
+    result: 9600.08,
+    question:
+      'The scale of a map is 8:120001. Two points on the map are 64cm apart. What is the real distance between them, in meters?',
+    line: [
+      1,
+      'The scale of the map is 8:120001. It cannot be reduced, because 120001 cannot be divided by 8 without a remainder.',
+    ],
+    steps: [6, 8, 8],
   },
 ];
 

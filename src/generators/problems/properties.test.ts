@@ -12,9 +12,12 @@ const DRAWS = 300;
 function problemFaults(problem: WordProblem, generator: ProblemGenerator): string[] {
   const faults: string[] = [];
   const { result } = problem;
-  if (typeof result !== 'number' || !Number.isFinite(result) || result <= 0)
-    faults.push('result not positive');
   const typed = String(result);
+  const isText = typeof result === 'string';
+  if (isText ? !/^\d+\.\d\d$/.test(result) : !Number.isFinite(result) || result <= 0) {
+    faults.push('result is neither a positive number nor a text with two decimals');
+  }
+  if (!(Number(typed) > 0)) faults.push('result not positive');
   if ([...typed].some((key) => !KEYS.has(key))) faults.push(`result ${typed} cannot be typed`);
   if (myEvaluate(typed) !== myEvaluate(result)) faults.push('typed result not accepted');
   if (problem.problem_number !== generator.problemNumber) faults.push('kind number');

@@ -7,7 +7,10 @@ import { ENGLISH_PROBLEMS } from './templates/en';
 import { HEBREW_PROBLEMS } from './templates/he';
 import type { ProblemLanguage, ProblemLanguagePack } from './types';
 
-/** What each kind passes to its question and its explanation, and what its question must not give away. */
+/**
+ * What each kind passes to its question and its explanation, and what its question must not give away.
+ * Templates that compute a value write the arithmetic in the placeholder, so the names stay the kind's own.
+ */
 const CONTEXTS: Record<number, { question: string[]; answer: string[]; hidden: string[] }> = {};
 const define = (kinds: number[], question: string[], extra: string[], hidden: string[]) => {
   for (const kind of kinds) CONTEXTS[kind] = { question, answer: [...question, ...extra], hidden };
@@ -74,6 +77,78 @@ define(
   ['small_age'],
 );
 define([28], ['name', 'fingers', 'peoples_amount'], [], ['peoples_amount']);
+define(
+  [32, 33],
+  ['boys_ratio', 'girls_ratio', 'boys_amount', 'girls_amount', 'multiple'],
+  [],
+  ['boys_amount'],
+);
+define(
+  [34],
+  ['boys_ratio', 'girls_ratio', 'boys_amount', 'girls_amount', 'multiple', 'all_amount'],
+  [],
+  ['multiple'],
+);
+define(
+  [36],
+  ['percentage_amount', 'new_price', 'amount', 'percentage'],
+  [],
+  ['new_price', 'percentage_amount'],
+);
+define([37], ['old_amount', 'new_amount', 'percentage'], [], ['percentage']);
+define(
+  [38],
+  ['amount', 'new_amount', 'percentage', 'added_amount', 'objects', 'result'],
+  [],
+  ['percentage', 'result'],
+);
+define([39], ['total_amount', 'item1_price', 'item2_price', 'result', 'male_name'], [], ['result']);
+define(
+  [40],
+  ['total_amount', 'item1_price', 'item2_price', 'amount_left', 'female_name', 'result'],
+  [],
+  ['total_amount', 'result'],
+);
+define([41], ['percentage_amount'], [], []);
+define([42], ['result', 'male_name', 'total_km', 'days_amount'], [], ['result']);
+define([43], ['wake_hour', 'wake_minute', 'launch_hour', 'launch_minute'], ['result'], ['result']);
+define([44], ['map_scale', 'scale', 'real_scale', 'map_taken_value', 'result'], [], ['result', 'scale']);
+define(
+  [45],
+  ['map_scale', 'scale', 'real_scale', 'map_taken_value', 'real_taken_cm', 'real_taken_meters'],
+  [],
+  ['real_taken_cm', 'real_taken_meters'],
+);
+define(
+  [46],
+  ['map_scale', 'scale', 'real_scale', 'map_taken_value', 'real_taken_cm', 'real_taken_km'],
+  [],
+  ['real_taken_cm', 'real_taken_km'],
+);
+define(
+  [47],
+  ['map_scale', 'scale', 'real_scale', 'map_taken_value', 'real_taken_cm'],
+  [],
+  ['map_taken_value'],
+);
+define(
+  [48],
+  ['map_scale', 'scale', 'real_scale', 'map_taken_value', 'real_taken_cm', 'real_taken_meters'],
+  [],
+  ['map_taken_value', 'real_taken_cm'],
+);
+define(
+  [49],
+  ['real_taken_cm', 'map_scale', 'real_scale', 'two_dots_distance', 'scale', 'mult'],
+  [],
+  ['real_taken_cm', 'mult'],
+);
+define(
+  [50],
+  ['real_taken_cm', 'map_scale', 'real_scale', 'two_dots_distance', 'scale', 'mult', 'real_taken_meters'],
+  [],
+  ['real_taken_cm', 'real_taken_meters', 'mult'],
+);
 
 const PACKS: [ProblemLanguage, ProblemLanguagePack][] = [
   ['he', HEBREW_PROBLEMS],

@@ -91,7 +91,7 @@ beforeEach(async () => {
 afterEach(resetRandomSource);
 
 describe('ProblemsPage', () => {
-  it.each(['motion', 'geometry', 'rate', 'general'])(
+  it.each(['motion', 'fraction', 'geometry', 'rate', 'general', 'ratio', 'scale'])(
     'shows a %s problem as plain text and judges the typed number',
     async (category) => {
       await setAsyncStorageKey(TYPES_KEY, [category]);
@@ -160,6 +160,9 @@ describe('isProblemAnswerCorrect', () => {
     [42, '4.2', false],
     [42, '042', true],
     [7, '12.5', false],
+    ['1.20', '1.2', true],
+    ['0.60', '0.6', true],
+    [300.03, '300.3', false],
   ])('result %j with answer %j: %j', (result, answer, verdict) => {
     expect(isProblemAnswerCorrect({ result }, answer)).toBe(verdict);
   });
@@ -182,8 +185,8 @@ describe('getNextProblemsExercise', () => {
   it('skips stored categories that hold no kinds, and falls back to all that do', () => {
     setRandomSource(seededRandom(12));
     for (let i = 0; i < 30; i++) {
-      expect(getNextProblemsExercise(['ratio', 'rate', 'scale'], 1, 'en').problem_number).toBe(16);
-      expect(PROBLEM_CATEGORIES).toContain(getNextProblemsExercise(['fraction'], 1, 'en').typeKey);
+      expect(getNextProblemsExercise(['speed', 'rate', 'volume'], 1, 'en').problem_number).toBe(16);
+      expect(PROBLEM_CATEGORIES).toContain(getNextProblemsExercise(['volume'], 1, 'en').typeKey);
     }
   });
 
@@ -205,12 +208,15 @@ describe('getNextProblemsExercise', () => {
         chances.set(kind, (chances.get(kind) ?? 0) + 1 / categories.length / kinds.length);
       });
     });
-    expect(chances.get(16)).toBeCloseTo(1 / 4, 12);
-    for (const kind of [4, 5, 6]) expect(chances.get(kind)).toBeCloseTo(1 / 12, 12);
-    for (const kind of [12, 13, 14, 15]) expect(chances.get(kind)).toBeCloseTo(1 / 16, 12);
-    for (const kind of [7, 8, 9, 10, 11, 17, 18, 19, 20, 21, 22, 23, 24, 25, 28]) {
-      expect(chances.get(kind)).toBeCloseTo(1 / 60, 12);
+    expect(chances.get(16)).toBeCloseTo(1 / 7, 12);
+    for (const kind of [4, 5, 6, 42, 12, 13, 14, 15, 36, 37, 38, 41])
+      expect(chances.get(kind)).toBeCloseTo(1 / 28, 12);
+    for (const kind of [7, 8, 9, 10, 11, 17, 18, 19, 20, 21, 22, 23, 24, 25, 28, 39, 40, 43]) {
+      expect(chances.get(kind)).toBeCloseTo(1 / 126, 12);
     }
+    for (const kind of [32, 33, 34]) expect(chances.get(kind)).toBeCloseTo(1 / 21, 12);
+    for (const kind of [44, 45, 46, 47, 48, 49, 50]) expect(chances.get(kind)).toBeCloseTo(1 / 49, 12);
+    expect(chances.size).toBe(41);
     expect([...chances.values()].reduce((a, b) => a + b, 0)).toBeCloseTo(1, 12);
   });
 });

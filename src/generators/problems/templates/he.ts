@@ -43,6 +43,29 @@ const OLDER_AGE_ANSWER = `${AGE_TODAY}
         לפי השלב הקודם, התשובה הסופית היא {{small_age * today_multiple}}.
     `;
 
+const RATIO_MEANING = `
+        היחס {{boys_ratio}}:{{girls_ratio}} אומר שעל כל {{boys_ratio}} בנים בכיתה יש {{girls_ratio}} בנות.
+        זו משמעות היחס: אם נכפיל את מספר הבנות פי 2, גם מספר הבנים יוכפל פי 2, ובאופן כללי, אם נכפיל את אחד מהם פי X, גם השני יוכפל פי X.`;
+const RATIO_QUESTION = 'היחס בין מספר הבנים למספר הבנות בכיתה הוא {{boys_ratio}}:{{girls_ratio}}.';
+
+const SCALE_QUESTION = 'במפה, כל {{map_scale}} ס"מ הם {{real_scale}} ס"מ במציאות.';
+const SCALE_REDUCE = `
+        נתון שכל {{map_scale}} ס"מ במפה הם {{real_scale}} ס"מ במציאות, ולכן קנה המידה של המפה הוא {{map_scale}}:{{real_scale}}.
+        אפשר לצמצם את קנה המידה: נחלק את שני המספרים ב-{{map_scale}}.
+        קנה המידה המצומצם הוא 1:{{scale}}, כלומר 1 ס"מ במפה הוא {{scale}} ס"מ במציאות.`;
+const SCALE_BACK = `
+        ובכיוון ההפוך: כל {{scale}} ס"מ במציאות הם 1 ס"מ במפה.`;
+const SCALE_TO_CM = `
+        נכפול את {{map_taken_value}} ב-{{scale}} ונקבל {{real_taken_cm}} ס"מ במציאות.`;
+const SCALE_QUESTION_UNREDUCED =
+  'קנה המידה של מפה הוא {{map_scale}}:{{real_scale}}. המרחק בין שתי נקודות במפה הוא {{two_dots_distance}} ס"מ.';
+const SCALE_BY_MULTIPLES = `
+        קנה המידה של המפה הוא {{map_scale}}:{{real_scale}}, ואי אפשר לצמצם אותו, כי {{real_scale}} לא מתחלק ב-{{map_scale}} בלי שארית.
+        לכן נפתור את השאלה בדרך אחרת, בלי לשנות את קנה המידה: כל {{map_scale}} ס"מ במפה הם {{real_scale}} ס"מ במציאות.
+        המרחק במפה הוא {{two_dots_distance}} ס"מ, ואם נחלק את {{two_dots_distance}} ב-{{map_scale}} נראה ש-{{map_scale}} נכנס בו {{mult}} פעמים.
+        כלומר לקחנו את {{map_scale}} פי {{mult}}, ולכן גם את {{real_scale}} צריך לקחת פי {{mult}}.
+        {{real_scale}} כפול {{mult}} נותן את המרחק במציאות: {{real_taken_cm}} ס"מ.`;
+
 export const HEBREW_PROBLEMS: ProblemLanguagePack = {
   staticData: HEBREW_STATIC_DATA,
   templates: {
@@ -257,6 +280,188 @@ export const HEBREW_PROBLEMS: ProblemLanguagePack = {
     `,
       answer: `
         לכל אדם יש 20 אצבעות: 10 בידיים ו-10 ברגליים. בחדר יש בסך הכול {{fingers}} אצבעות, ולכן נבדוק כמה פעמים 20 נכנס ב-{{fingers}} בעזרת החילוק {{fingers}}:20, שנותן {{peoples_amount}}. כלומר, בחדר יש {{peoples_amount}} אנשים.
+    `,
+    },
+    32: {
+      question: `
+        ${RATIO_QUESTION} בכיתה יש {{girls_amount}} בנות. כמה בנים יש בכיתה?
+    `,
+      answer: `${RATIO_MEANING}
+        מספר הבנות נתון, ולכן אפשר למצוא את X שבו הוכפלו הבנות, ולהכפיל גם את הבנים באותו X.
+        {{girls_amount}}:{{girls_ratio}}={{multiple}}, כלומר הבנות הוכפלו פי {{multiple}}, ולכן מספר הבנים הוא {{boys_ratio}}·{{multiple}}, כלומר {{boys_amount}} בנים.
+    `,
+    },
+    33: {
+      question: `
+        ${RATIO_QUESTION} בכיתה יש {{girls_amount}} בנות. כמה ילדים יש בכיתה בסך הכול?
+    `,
+      answer: `${RATIO_MEANING}
+        את X נמצא בעזרת החילוק {{girls_amount}}:{{girls_ratio}}={{multiple}}.
+        מספר הבנים הוא {{boys_ratio}}·{{multiple}}, כלומר {{boys_amount}}.
+        נחבר את הבנים והבנות: {{boys_amount}}+{{girls_amount}}={{boys_amount + girls_amount}}, וזה מספר כל הילדים בכיתה.
+    `,
+    },
+    34: {
+      question: `
+        ${RATIO_QUESTION} בכיתה יש {{all_amount}} ילדים. כמה בנים יש בכיתה?
+    `,
+      answer: `${RATIO_MEANING}
+        אנחנו לא יודעים אף אחד משני המספרים, ולכן נניח ששני חלקי היחס הוכפלו פי X: {{girls_ratio}}X בנות ו-{{boys_ratio}}X בנים. כך אפשר לכתוב את שני המספרים בלי לדעת אותם.
+        לכן בכיתה יש {{girls_ratio + boys_ratio}}X ילדים, והשאלה אומרת שיש בה {{all_amount}} ילדים.
+        המשוואה היא {{girls_ratio + boys_ratio}}X={{all_amount}}.
+        נפתור ונקבל X={{multiple}}, ולכן מספר הבנים הוא {{boys_ratio}}·{{multiple}}, כלומר {{boys_amount}}, וזו התשובה.
+    `,
+    },
+    36: {
+      question: `
+        מחיר של מוצר היה {{amount}} שקלים, והמחיר עלה ב-{{percentage}}%. מה המחיר החדש?
+    `,
+      answer: `
+        המוצר עולה {{amount}} שקלים, והמחיר שלו עלה ב-{{percentage}}%, ולכן קודם נחשב כמה הם {{percentage}}% מ-{{amount}}.
+        הכלל: X אחוזים מכמות Y הם X חלקי 100, כפול Y.
+        כאן {{percentage}}:100·{{amount}} נותן {{percentage_amount}} שקלים.
+        זו רק העלייה במחיר ולא התשובה הסופית: נוסיף אותה למחיר הישן ונקבל את המחיר החדש, {{new_price}} שקלים.
+    `,
+    },
+    37: {
+      question: `
+        מחיר של מוצר ירד מ-{{old_amount}} שקלים ל-{{new_amount}} שקלים. בכמה אחוזים ירד המחיר?
+    `,
+      answer: `
+        המחיר ירד מ-{{old_amount}} ל-{{new_amount}} שקלים, כלומר הוא ירד ב-{{old_amount - new_amount}} שקלים.
+        עכשיו אנחנו יודעים בכמה שקלים ירד המחיר, ועלינו למצוא בכמה אחוזים הוא ירד. נסמן את מספר האחוזים ב-X.
+        X אחוזים מ-{{old_amount}} הם בדיוק הירידה במחיר.
+        נבנה את המשוואה X:100·{{old_amount}}={{old_amount - new_amount}}.
+        בצד אחד של המשוואה הירידה באחוזים ובצד השני הירידה בשקלים. נפתור ונקבל X={{percentage}}, וזו התשובה.
+    `,
+    },
+    38: {
+      question: `
+        בשקית יש {{amount}} {{objects}}. הכניסו לשקית עוד {{added_amount}} {{objects}}, ועכשיו יש בה {{new_amount}} {{objects}}. בכמה אחוזים גדל מספר ה{{objects}} בשקית?
+    `,
+      answer: `
+        בהתחלה יש בשקית {{amount}} {{objects}}.
+        מוסיפים {{added_amount}} {{objects}}, ועלינו למצוא בכמה אחוזים גדל מספרם.
+        כלומר, עלינו למצוא כמה אחוזים הם {{added_amount}} מתוך {{amount}}: נחלק את {{added_amount}} ב-{{amount}} ונקבל את השבר שמתאר את החלק הזה.
+        נכפול ב-100 ונקבל {{added_amount}}:{{amount}}·100={{result}}, כלומר {{added_amount}} הם {{result}}% מ-{{amount}}, ומספר ה{{objects}} גדל ב-{{result}}%.
+    `,
+    },
+    39: {
+      question: `
+        ל{{male_name}} היו {{total_amount}} שקלים. הוא קנה מוצר אחד ב-{{item1_price}} שקלים ואחר כך מוצר נוסף ב-{{item2_price}} שקלים. כמה כסף נשאר לו אחרי הקנייה?
+    `,
+      answer: `
+        ל{{male_name}} היו בהתחלה {{total_amount}} שקלים, והוא קנה בהם 2 מוצרים, ולכן קודם נמצא כמה הוציא בסך הכול.
+        המוצר הראשון עלה {{item1_price}} שקלים והשני {{item2_price}} שקלים, ולכן בסך הכול הוא הוציא {{item1_price + item2_price}} שקלים.
+        היו לו {{total_amount}} שקלים והוא הוציא {{item1_price + item2_price}}, ולכן נחסר: {{total_amount}}-{{item1_price + item2_price}}.
+        התשובה היא {{result}}: ל{{male_name}} נשארו {{result}} שקלים אחרי הקנייה.
+    `,
+    },
+    40: {
+      question: `
+        ל{{female_name}} יש סכום כסף. היא קנתה מוצר אחד ב-{{item1_price}} שקלים ואחר כך מוצר נוסף ב-{{item2_price}} שקלים, ונשארו לה {{amount_left}} שקלים. כמה כסף היה לה לפני הקנייה?
+    `,
+      answer: `
+        נפתור את הבעיה מהסוף: אחרי כל הקניות נשארו ל{{female_name}} {{amount_left}} שקלים.
+        אם נסתכל אחורה, היא הוציאה כסף על 2 מוצרים, ולכן נוסיף את מה שהוציאה למה שיש לה עכשיו, ונקבל כמה היה לה קודם.
+        ניקח את {{amount_left}} ונוסיף לו {{item1_price}} ו-{{item2_price}}.
+        הסכום {{amount_left}}+{{item1_price}}+{{item2_price}} הוא {{result}}: ל{{female_name}} היו {{result}} שקלים בהתחלה.
+    `,
+    },
+    41: {
+      question: `
+        ביממה יש 24 שעות. תלמיד מקדיש {{percentage_amount}}% מהיממה לשינה ו-{{50 - percentage_amount}}% לאכילה. שאר הזמן מתחלק שווה בשווה בין שיעורי בית ללימודים בבית הספר. כמה שעות ביממה התלמיד לומד בבית הספר?
+    `,
+      answer: `
+        שינה ואכילה יחד לוקחות 50% מהיממה, כי {{percentage_amount}}+{{50 - percentage_amount}}=50.
+        50% מיממה של 24 שעות הם 12 שעות, שמוקדשות לאכילה ולשינה.
+        נשארות 12 שעות, שמתחלקות שווה בשווה בין שיעורי הבית לבית הספר.
+        החלוקה השווה היחידה של 12 היא 6 ו-6, כי 12 חלקי 2 הם 6, ולכן התשובה היא 6 שעות.
+    `,
+    },
+    42: {
+      question: `
+        {{male_name}} הולך כל יום לבית הספר וחזרה {{total_km}} קילומטרים. כמה קילומטרים הוא הלך אחרי {{days_amount}} ימים, כלומר בסך הכול ב-{{days_amount}} הימים?
+    `,
+      answer: `
+        בכל יום {{male_name}} הולך אותו מרחק, במשך {{days_amount}} ימים.
+        לכן ניקח {{total_km}} קילומטרים {{days_amount}} פעמים, וזה כפל.
+        {{days_amount}}·{{total_km}} נותן {{result}} קילומטרים.
+        בסך הכול {{male_name}} הולך {{result}} קילומטרים ב-{{days_amount}} הימים.
+    `,
+    },
+    43: {
+      question: `
+        תלמיד מתעורר ב-{{wake_hour}}:{{wake_minute}} בבוקר ואוכל ארוחת צהריים ב-{{launch_hour}}:{{launch_minute}} אחר הצהריים. כמה דקות עוברות מהרגע שהתעורר ועד ארוחת הצהריים?
+    `,
+      answer: `
+        נחלק את הבעיה לחלקים. קודם נמצא כמה דקות יש משעת ההתעוררות עד {{wake_hour + 1}}:00: {{60 - wake_minute}} דקות.
+        איך? בשעה יש 60 דקות, ואנחנו משלימים את {{wake_minute}} ל-60, ולכן החישוב הוא 60-{{wake_minute}}.
+        החלק השני הוא השעות עד {{launch_hour}}:00: עד 12:00 בצהריים יש {{12 - wake_hour - 1}} שעות, ואחרי 12:00 עוד {{launch_hour}} שעות, ובסך הכול {{12 - wake_hour - 1 + launch_hour}} שעות.
+        נהפוך את השעות לדקות: {{12 - wake_hour - 1 + launch_hour}}·60={{(12 - wake_hour - 1 + launch_hour) * 60}} דקות.
+        החלק השלישי: מ-{{launch_hour}}:00 ועד שעת הארוחה עוברות {{launch_minute}} דקות.
+        נחבר את הדקות של שלושת החלקים ונקבל את התשובה:
+        {{60 - wake_minute}}+{{(12 - wake_hour - 1 + launch_hour) * 60}}+{{launch_minute}}={{result}} דקות.
+    `,
+    },
+    44: {
+      question: `
+        ${SCALE_QUESTION} כמה סנטימטרים במציאות הם {{map_taken_value}} ס"מ במפה?
+    `,
+      answer: `${SCALE_REDUCE}
+        ל-{{map_taken_value}} ס"מ במפה נכפול את {{map_taken_value}} ב-{{scale}}: במציאות זה {{result}} ס"מ.
+    `,
+    },
+    45: {
+      question: `
+        ${SCALE_QUESTION} כמה מטרים במציאות הם {{map_taken_value}} ס"מ במפה?
+    `,
+      answer: `${SCALE_REDUCE}${SCALE_TO_CM}
+        אבל זו עדיין לא התשובה הסופית: השאלה היא במטרים, ולכן צריך להפוך את הסנטימטרים למטרים.
+        מטר אחד הוא 100 ס"מ, ולכן נחלק ב-100: המרחק במציאות במטרים הוא {{real_taken_meters}}.
+    `,
+    },
+    46: {
+      question: `
+        ${SCALE_QUESTION} כמה קילומטרים במציאות הם {{map_taken_value}} ס"מ במפה?
+    `,
+      answer: `${SCALE_REDUCE}${SCALE_TO_CM}
+        אבל זו לא התשובה הסופית, כי השאלה היא בקילומטרים.
+        קילומטר אחד הוא 100,000 ס"מ, ולכן נחלק ב-100,000: המרחק במציאות בקילומטרים הוא {{real_taken_km}}.
+    `,
+    },
+    47: {
+      question: `
+        ${SCALE_QUESTION} המרחק בין שני מקומות במציאות הוא {{real_taken_cm}} ס"מ. מה המרחק ביניהם במפה, בסנטימטרים?
+    `,
+      answer: `${SCALE_REDUCE}${SCALE_BACK}
+        המרחק במציאות הוא {{real_taken_cm}} ס"מ, ולכן נחלק אותו ב-{{scale}} כדי לראות כמה פעמים {{scale}} נכנס ב-{{real_taken_cm}}.
+        זה המרחק במפה: {{map_taken_value}} ס"מ.
+    `,
+    },
+    48: {
+      question: `
+        ${SCALE_QUESTION} המרחק בין שני מקומות במציאות הוא {{real_taken_meters}} מטרים. מה המרחק ביניהם במפה, בסנטימטרים?
+    `,
+      answer: `${SCALE_REDUCE}${SCALE_BACK}
+        המרחק במציאות הוא {{real_taken_meters}} מטרים. מטר אחד הוא 100 ס"מ, ולכן נכפול ב-100 ונקבל {{real_taken_cm}} ס"מ.
+        נחלק את {{real_taken_cm}} ב-{{scale}}.
+        המרחק במפה הוא {{map_taken_value}} ס"מ.
+    `,
+    },
+    49: {
+      question: `
+        ${SCALE_QUESTION_UNREDUCED} מה המרחק ביניהן במציאות, בסנטימטרים?
+    `,
+      answer: `${SCALE_BY_MULTIPLES}
+    `,
+    },
+    50: {
+      question: `
+        ${SCALE_QUESTION_UNREDUCED} מה המרחק ביניהן במציאות, במטרים?
+    `,
+      answer: `${SCALE_BY_MULTIPLES}
+        אבל {{real_taken_cm}} ס"מ הם לא התשובה הסופית: השאלה היא במטרים, ולכן נחלק ב-100, והתשובה הסופית היא {{real_taken_meters}} מטרים.
     `,
     },
   },

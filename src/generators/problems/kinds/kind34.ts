@@ -1,0 +1,7 @@
+import type { ProblemLanguage, WordProblem } from '../types';
+import { ratioProblem } from './ratio';
+
+/** The boys of a class, from the ratio and all children. */
+export function generateProblem(language: ProblemLanguage = 'en'): WordProblem {
+  return ratioProblem(34, language);
+}

@@ -1,0 +1,7 @@
+import type { ProblemLanguage, WordProblem } from '../types';
+import { mapScaleProblem } from './mapScale';
+
+/** A distance on the map in real metres. */
+export function generateProblem(language: ProblemLanguage = 'en'): WordProblem {
+  return mapScaleProblem(45, language);
+}
