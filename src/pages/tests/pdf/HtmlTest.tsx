@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { getDenominator, getNumerator, numberWithCommas, toText } from '../../../utils/notation';
 import { isStringContainsRTLCharacters } from '../../../utils/text';
+import { TEST_SCORE_PER_QUESTION } from '../../../subjects/constants';
 import type { FinishedTest } from '../types';
 
 const ROW: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
@@ -68,14 +69,14 @@ export type HtmlTestTexts = {
   direction: 'ltr' | 'rtl';
 };
 
-/** Score: ten points for each answered question whose chosen option is right. */
+/** Score: the points of each answered question whose chosen option is right. */
 export function scoreOf(test: FinishedTest): { score: number; answered: number } {
   let score = 0;
   let answered = 0;
   for (const q of test.questions) {
     if (q.userAnswer === null || q.userAnswer === undefined) continue;
     answered += 1;
-    if (q.answers[q.userAnswer]?.isCorrect === true) score += 10;
+    if (q.answers[q.userAnswer]?.isCorrect === true) score += TEST_SCORE_PER_QUESTION;
   }
   return { score, answered };
 }
