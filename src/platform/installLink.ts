@@ -10,28 +10,39 @@ export type UtmParameters = {
   campaignMedium?: string;
 };
 
-/** The campaign record of an install link, or nothing when it carries no campaign parameters. */
-export function utmParametersOf(url: string): UtmParameters | undefined {
-  const query = parseLinkQuery(url);
-  const record: UtmParameters = {
-    linkUrl: url,
-    campaignName: query.utm_campaign,
-    campaignSource: query.utm_source,
-    campaignMedium: query.utm_medium,
-  };
-  return record.campaignName || record.campaignSource || record.campaignMedium ? record : undefined;
+/** The link that opened the app: its address and its campaign parameters ("utm_" names). */
+export type InstallLink = { url: string; utmParameters: Record<string, string> };
+
+/** The install link of a URL: every query parameter whose name starts with "utm_". */
+export function installLinkOf(url: string): InstallLink {
+  const utmParameters = Object.fromEntries(
+    Object.entries(parseLinkQuery(url)).filter(([name]) => name.startsWith('utm_')),
+  );
+  return { url, utmParameters };
 }
 
-/** Stores the campaign parameters of the link that opened the app, once per installation. */
-export async function initDynamicLink(): Promise<void> {
-  try {
-    if (isKeyExists(ASYNC_STORAGE_KEYS.UTM_PARAMETERS)) return;
-    const url = await Linking.getInitialURL();
-    const record = url ? utmParametersOf(url) : undefined;
-    if (record && !isKeyExists(ASYNC_STORAGE_KEYS.UTM_PARAMETERS)) {
-      await setAsyncStorageKey(ASYNC_STORAGE_KEYS.UTM_PARAMETERS, record);
-    }
-  } catch {
-    // A link that cannot be read is not reported.
-  }
+/** The campaign record of a link; a parameter the link does not carry is absent. */
+export function buildUtmParametersFromLink(link: InstallLink): UtmParameters {
+  const { utm_campaign, utm_source, utm_medium } = link.utmParameters;
+  return {
+    linkUrl: link.url,
+    ...(utm_campaign !== undefined && { campaignName: utm_campaign }),
+    ...(utm_source !== undefined && { campaignSource: utm_source }),
+    ...(utm_medium !== undefined && { campaignMedium: utm_medium }),
+  };
+}
+
+/** Stores the record of a link that carries campaign parameters, once per installation. */
+export function storeInstallLink(link: InstallLink | null | undefined): void {
+  if (!link || Object.keys(link.utmParameters).length === 0) return;
+  if (isKeyExists(ASYNC_STORAGE_KEYS.UTM_PARAMETERS)) return;
+  setAsyncStorageKey(ASYNC_STORAGE_KEYS.UTM_PARAMETERS, buildUtmParametersFromLink(link)).catch(() => {});
+}
+
+/** Starts reading the link that opened the app and returns at once; a failed read stores nothing. */
+export function initDynamicLink(): void {
+  Linking.getInitialURL().then(
+    (url) => storeInstallLink(url ? installLinkOf(url) : undefined),
+    () => {},
+  );
 }
