@@ -10,6 +10,7 @@ import { setServerVersionCheck } from './src/api/client';
 import { Colors } from './src/components/Colors';
 import { loadFonts } from './src/components/fonts';
 import { FullColumn } from './src/components/layout';
+import { loadIconFamily } from './src/components/MyIcon';
 import { ToastHost } from './src/components/ToastHost';
 import { AppProviders } from './src/context/AppProviders';
 import { StartupGateContext } from './src/context/StartupGateContext';
@@ -23,6 +24,7 @@ import {
 } from './src/pages/StartupAnimation/lifecycleAnalytics';
 import { markStartup } from './src/analytics/startupMarks';
 import { initDynamicLink } from './src/platform/installLink';
+import { preloadSounds } from './src/platform/sound';
 import { initOneSignal } from './src/analytics/pushIdentity';
 import { setInitialAppLanguage } from './src/translations';
 
@@ -62,10 +64,16 @@ export function App() {
     return () => removeAppStateAnalytics();
   }, []);
 
+  // While the closing animation holds still, the icons of the first screens are fetched.
+  useEffect(() => {
+    if (isAppReady) loadIconFamily('materialCom').catch(() => {});
+  }, [isAppReady]);
+
   useEffect(() => {
     if (!isLoaderAnimationFinish || mustUpdate) return;
     initDynamicLink();
     initTrackingLater();
+    preloadSounds();
     // Once, when the start-up animation has ended.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoaderAnimationFinish]);

@@ -5,6 +5,7 @@ import type { VerticalStage } from '../../generators/arithmetics/vertical/types'
 import { isRTL, useT } from '../../translations';
 import { MyText } from '../MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../sizes';
+import { useDrawnStageCount } from './progressiveStages';
 import type { VerticalGridProps } from './types';
 
 export type GeneralVerticalSolutionProps<S extends VerticalStage> = {
@@ -19,12 +20,13 @@ export function GeneralVerticalSolution<S extends VerticalStage>({
   GridComponent,
 }: GeneralVerticalSolutionProps<S>) {
   const t = useT();
+  const drawn = useDrawnStageCount(stages.length);
   const first = stages[0];
   const textAlign = isRTL() ? 'right' : 'left';
   return (
     <View style={styles.outer} testID="vertical-solution">
       <View style={styles.inner}>
-        {stages.map((stage, stageIndex) => (
+        {stages.slice(0, drawn).map((stage, stageIndex) => (
           <View key={stageIndex} style={styles.block} testID={`vertical-stage-${stageIndex + 1}`}>
             <MyText
               text={`${t('GlobalTexts.Solutions.Step')} ${stageIndex + 1}`}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BreakLine } from '../../components/BreakLine';
 import { MathText } from '../../components/math/MathText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
+import { ProgressiveStages } from '../../components/vertical/progressiveStages';
 import { renderSolution } from '../../subjects/renderSolution';
 import { useSubjectViews } from '../../subjects/views';
 import { useT } from '../../translations';
@@ -23,6 +24,9 @@ export type WayToSolveModalProps = {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
 };
+
+// Stages of a column solution that fill the opened modal; the rest follow in the next frames.
+const FIRST_STAGES = 2;
 
 /** The worked solution as the modal shows it: a view as it stands, a text in the math notation. */
 function SolutionBody({ wayToSolve, subjectKey }: { wayToSolve: unknown; subjectKey: string }): ReactNode {
@@ -67,7 +71,9 @@ export function WayToSolveModal({
       showsVerticalScrollIndicator
       testID="way-to-solve-scroll"
     >
-      <SolutionBody wayToSolve={wayToSolve} subjectKey={subjectKey} />
+      <ProgressiveStages first={FIRST_STAGES}>
+        <SolutionBody wayToSolve={wayToSolve} subjectKey={subjectKey} />
+      </ProgressiveStages>
       <BreakLine lineWidth={WINDOW_WIDTH * 0.8} style={styles.rule} />
       <Feedback
         feedbacks={feedbacks}

@@ -50,6 +50,8 @@ export type BasePageProps = {
   hideUserInput?: boolean;
 };
 
+const SHOWN = ['exercise', 'verdict', 'verdictAnswer', 'combo', 'isComboVisible'] as const;
+
 const TOP_STRIP = 'white';
 const BOTTOM_STRIP = '#F7F8FC';
 
@@ -132,8 +134,10 @@ export function BasePage({
   const send = useCallback(
     (event: PracticeEvent) => {
       const { state, effects } = practiceReducer(rules.current, event);
+      const before = rules.current;
       rules.current = state;
-      setView(state);
+      // The page draws only from these fields; a step that leaves them as they were draws nothing.
+      if (SHOWN.some((field) => state[field] !== before[field])) setView(state);
       const run = live.current;
       for (const effect of effects) {
         switch (effect.type) {
@@ -271,6 +275,7 @@ export function BasePage({
 
   const { exercise, combo: comboCount, isComboVisible } = view;
   const didUserAnswerCorrect = currentVerdict(view, userInput);
+  const keys = useMemo(() => (exercise ? getKeyboardKeys(exercise) : []), [getKeyboardKeys, exercise]);
   const extraContent = useMemo(
     () => (AnotherComponent && exercise ? <AnotherComponent exercise={exercise} /> : undefined),
     [AnotherComponent, exercise],
@@ -325,7 +330,7 @@ export function BasePage({
           <CorrectKeyboard
             multipleAsDot={multipleAsDot}
             keyboardType={keyboardType}
-            keys={getKeyboardKeys(exercise)}
+            keys={keys}
             userInput={userInput}
             setUserInput={setUserInput}
           />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { MyIcon } from '../../components/MyIcon';
 import { BasicButton } from './BasicButton';
@@ -19,37 +19,40 @@ export function ExponentsKeyboard({ keys, userInput, setUserInput, multipleAsDot
   const edit = useKeyInput(userInput, setUserInput);
   const items = keys[0]?.length ?? 1;
 
-  const keyOf = (key: string) => (
-    <BasicButton
-      key={key}
-      title={getExponentKeyFace(key, isSuperscript)}
-      testID={`key-${key}`}
-      items={items}
-      multipleAsDot={multipleAsDot}
-      onClick={() => edit((text) => addCharacter(text, key, { keyboard: 'exponent', isSuperscript }))}
-    />
-  );
+  // Built again only when the layout or the superscript switch changes, never for typing.
+  return useMemo(() => {
+    const keyOf = (key: string) => (
+      <BasicButton
+        key={key}
+        title={getExponentKeyFace(key, isSuperscript)}
+        testID={`key-${key}`}
+        items={items}
+        multipleAsDot={multipleAsDot}
+        onClick={() => edit((text) => addCharacter(text, key, { keyboard: 'exponent', isSuperscript }))}
+      />
+    );
 
-  const rows = keys.slice(0, 4).map((row) => row.map(keyOf));
-  while (rows.length < 4) rows.push([]);
-  rows[3].unshift(
-    <BasicButton
-      key="superscript"
-      testID="key-superscript"
-      title={isSuperscript ? SUPERSCRIPT_TOGGLE_ON : SUPERSCRIPT_TOGGLE_OFF}
-      items={items}
-      onClick={() => setIsSuperscript((on) => !on)}
-    />,
-  );
-  rows[3].push(
-    <BasicButton
-      key="delete"
-      testID="key-delete"
-      items={items}
-      isLongAvailable
-      icon={<MyIcon type="feather" name="delete" color="#e92c2b" size={26} forceLTR />}
-      onClick={() => edit(deleteCharacter)}
-    />,
-  );
-  return <KeyboardFrame rows={rows} />;
+    const rows = keys.slice(0, 4).map((row) => row.map(keyOf));
+    while (rows.length < 4) rows.push([]);
+    rows[3].unshift(
+      <BasicButton
+        key="superscript"
+        testID="key-superscript"
+        title={isSuperscript ? SUPERSCRIPT_TOGGLE_ON : SUPERSCRIPT_TOGGLE_OFF}
+        items={items}
+        onClick={() => setIsSuperscript((on) => !on)}
+      />,
+    );
+    rows[3].push(
+      <BasicButton
+        key="delete"
+        testID="key-delete"
+        items={items}
+        isLongAvailable
+        icon={<MyIcon type="feather" name="delete" color="#e92c2b" size={26} forceLTR />}
+        onClick={() => edit(deleteCharacter)}
+      />,
+    );
+    return <KeyboardFrame rows={rows} />;
+  }, [keys, items, multipleAsDot, edit, isSuperscript]);
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/Colors';
@@ -19,30 +20,33 @@ export function NumbersKeyboard({ keys, userInput, setUserInput, multipleAsDot }
   const edit = useKeyInput(userInput, setUserInput);
   const items = keys[0]?.length ?? 1;
 
-  const rows = keys.map((row) =>
-    row.map((key) => (
+  // Built again only when the layout changes: typing and verdicts leave the keys as they are.
+  return useMemo(() => {
+    const rows = keys.map((row) =>
+      row.map((key) => (
+        <BasicButton
+          key={key}
+          title={key}
+          items={items}
+          multipleAsDot={multipleAsDot}
+          onClick={() => edit((text) => addCharacter(text, key))}
+        />
+      )),
+    );
+    const deleteKey = (
       <BasicButton
-        key={key}
-        title={key}
+        key="delete"
+        testID="key-delete"
         items={items}
-        multipleAsDot={multipleAsDot}
-        onClick={() => edit((text) => addCharacter(text, key))}
+        style={styles.delete}
+        icon={<MyIcon type="feather" name="delete" color="white" size={26} forceLTR />}
+        onClick={() => edit(deleteCharacter)}
       />
-    )),
-  );
-  const deleteKey = (
-    <BasicButton
-      key="delete"
-      testID="key-delete"
-      items={items}
-      style={styles.delete}
-      icon={<MyIcon type="feather" name="delete" color="white" size={26} forceLTR />}
-      onClick={() => edit(deleteCharacter)}
-    />
-  );
-  if (rows.length === 0) rows.push([]);
-  rows[rows.length - 1].push(deleteKey);
-  return <KeyboardFrame rows={rows} />;
+    );
+    if (rows.length === 0) rows.push([]);
+    rows[rows.length - 1].push(deleteKey);
+    return <KeyboardFrame rows={rows} />;
+  }, [keys, items, multipleAsDot, edit]);
 }
 
 const styles = StyleSheet.create({ delete: { backgroundColor: Colors.redDark, borderRadius: 10 } });
