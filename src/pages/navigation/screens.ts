@@ -1,5 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { HomeNavigator } from '../home/HomeNavigator';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SubjectKey } from '../../subjects/types';
@@ -10,6 +11,13 @@ import { SUBJECT_VIEWS } from '../subjectViews';
 type Screen = ComponentType<object>;
 
 const later = (load: () => Promise<{ default: Screen }>): Screen => lazy(load) as unknown as Screen;
+// A tab screen loaded on first use, with its own loading indicator in the tab.
+const tabLater = (load: () => Promise<{ default: Screen }>): Screen => {
+  const Lazy = later(load);
+  const TabScreen = (props: object) =>
+    createElement(Suspense, { fallback: createElement(LoadingIndicator) }, createElement(Lazy, props));
+  return TabScreen;
+};
 const placeholderLater = () =>
   later(() => import('../placeholders/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })));
 
@@ -18,7 +26,9 @@ export const ROOT_SCREENS = {
   Tests: later(() =>
     import('../tests/TestsNavigator').then((m) => ({ default: m.TestsNavigator as Screen })),
   ),
-  TipsNavigator: placeholderLater(),
+  TipsNavigator: later(() =>
+    import('../lessons/LessonsNavigator').then((m) => ({ default: m.LessonsNavigator as Screen })),
+  ),
   StreakStatus: placeholderLater(),
   SignIn: placeholderLater(),
   ForgotPassword: placeholderLater(),
@@ -35,7 +45,7 @@ export const SUBJECT_SCREENS = Object.fromEntries(
 ) as Record<SubjectKey, Screen>;
 
 export const TAB_SCREENS = {
-  TipsHome: PlaceholderScreen as Screen,
+  TipsHome: tabLater(() => import('../lessons/Tips').then((m) => ({ default: m.Tips as Screen }))),
   TestsHome: PlaceholderScreen as Screen,
   HomeNavigator: HomeNavigator as Screen,
   AccountNavigator: PlaceholderScreen as Screen,

@@ -1,0 +1,2 @@
+// Devices use the web view; the web build takes LessonWebView.web.tsx.
+export { LessonWebView } from './LessonWebView.native';

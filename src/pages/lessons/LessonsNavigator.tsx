@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NewHeader } from '../../components/headers/NewHeader';
+import { t, type TranslationKey } from '../../translations';
+import { Tip } from './Tip';
+import { Tips } from './Tips';
+
+const Stack = createNativeStackNavigator();
+
+type HeaderArgs = { navigation: { goBack: () => void } };
+
+// The title is looked up when the header is drawn.
+const header = (title: TranslationKey) => ({
+  headerShown: true,
+  header: ({ navigation }: HeaderArgs) => <NewHeader pageName={t(title)} isGoBack navigation={navigation} />,
+});
+
+/** The lesson stack: the catalogue, and the player pushed over it. */
+export function LessonsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Tips">
+      <Stack.Screen name="Tips" component={Tips as never} options={header('TipsPageTexts.Lessons')} />
+      <Stack.Screen name="Tip" component={Tip as never} options={header('TipPageTexts.Name')} />
+    </Stack.Navigator>
+  );
+}
+
+export default LessonsNavigator;
