@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
   first: { marginTop: WINDOW_HEIGHT * 0.01 },
   later: { marginTop: WINDOW_HEIGHT * 0.024 },
   heading: { textAlign: 'auto', alignSelf: 'flex-start' },
-  line: { textAlign: 'left' },
-  lineRow: { alignSelf: 'stretch' },
+  // Lines start at the reading edge: left to right, or right to left.
+  line: { textAlign: 'auto' },
+  lineRow: { alignSelf: 'stretch', alignItems: 'flex-start' },
 });
