@@ -7,6 +7,7 @@ import { LoadAsyncStorageProvider } from './LoadAsyncStorageProvider';
 import { LoadingPageProvider } from './LoadingPageProvider';
 import { NetworkProvider } from './NetworkProvider';
 import { RatingProvider } from './RatingProvider';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { SafeEdgesProvider } from './SafeEdgesProvider';
 import { SettingsProvider } from './SettingsProvider';
 import { TimeProvider } from './TimeProvider';
@@ -19,33 +20,38 @@ type Props = {
   children?: ReactNode;
 };
 
-/** The app-wide providers, outermost first; the gates among them open strictly from the outside in. */
+/**
+ * The app-wide providers, outermost first; the gates among them open strictly from the outside in. An error
+ * thrown anywhere inside shows the error message with a retry instead of an empty screen.
+ */
 export function AppProviders({ setIsAppReady, isLoaderAnimationFinish, children }: Props) {
   return (
-    <TimeProvider>
-      <LoadAsyncStorageProvider>
-        <NetworkProvider>
-          <UserProvider>
-            <SettingsProvider>
-              <VideosProvider>
-                <ClientDataProvider>
-                  <AvatarsProvider>
-                    <LinksProvider>
-                      <RatingProvider>
-                        <LoadingPageProvider>
-                          <SafeEdgesProvider setIsAppReady={setIsAppReady}>
-                            {isLoaderAnimationFinish ? children : null}
-                          </SafeEdgesProvider>
-                        </LoadingPageProvider>
-                      </RatingProvider>
-                    </LinksProvider>
-                  </AvatarsProvider>
-                </ClientDataProvider>
-              </VideosProvider>
-            </SettingsProvider>
-          </UserProvider>
-        </NetworkProvider>
-      </LoadAsyncStorageProvider>
-    </TimeProvider>
+    <RootErrorBoundary>
+      <TimeProvider>
+        <LoadAsyncStorageProvider>
+          <NetworkProvider>
+            <UserProvider>
+              <SettingsProvider>
+                <VideosProvider>
+                  <ClientDataProvider>
+                    <AvatarsProvider>
+                      <LinksProvider>
+                        <RatingProvider>
+                          <LoadingPageProvider>
+                            <SafeEdgesProvider setIsAppReady={setIsAppReady}>
+                              {isLoaderAnimationFinish ? children : null}
+                            </SafeEdgesProvider>
+                          </LoadingPageProvider>
+                        </RatingProvider>
+                      </LinksProvider>
+                    </AvatarsProvider>
+                  </ClientDataProvider>
+                </VideosProvider>
+              </SettingsProvider>
+            </UserProvider>
+          </NetworkProvider>
+        </LoadAsyncStorageProvider>
+      </TimeProvider>
+    </RootErrorBoundary>
   );
 }

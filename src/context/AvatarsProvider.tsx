@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
+import { readAvatars } from '../api/avatarsReply';
 import { useFetch } from '../api/hooks';
-import { logProviderMount } from './debugLog';
+import { logProviderMount, logUnreadReply } from './debugLog';
 import type { Avatar } from '../api/userTypes';
 
 export type { Avatar };
@@ -10,14 +11,17 @@ const AvatarsContext = createContext<{ avatars: Avatar[] | undefined }>({ avatar
 
 /** The avatar pictures; never holds the app back. */
 export function AvatarsProvider({ children }: { children: ReactNode }) {
-  const { data, statusCode } = useFetch<Avatar[]>('avatars/');
+  const { data, statusCode } = useFetch<unknown>('avatars/');
 
   useEffect(() => logProviderMount('AvatarsProvider'), []);
 
-  const value = useMemo(
-    () => ({ avatars: statusCode === 200 && Array.isArray(data) ? data : undefined }),
-    [data, statusCode],
-  );
+  const avatars = useMemo(() => (statusCode === 200 ? readAvatars(data) : undefined), [data, statusCode]);
+  const isUnread = statusCode === 200 && !avatars;
+  useEffect(() => {
+    if (isUnread) logUnreadReply('GET', 'avatars/', 200);
+  }, [isUnread]);
+
+  const value = useMemo(() => ({ avatars }), [avatars]);
   return <AvatarsContext.Provider value={value}>{children}</AvatarsContext.Provider>;
 }
 

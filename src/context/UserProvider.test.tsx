@@ -5,6 +5,7 @@ import { setUserId, setUserProperties } from '../analytics';
 import { setOneSignalUserId, setOneSignalUserTag } from '../analytics/pushIdentity';
 import { journal, resetFakes, server, store } from './testing/fakes';
 import { UserProvider, useUser } from './UserProvider';
+import type { User } from '../api/userTypes';
 
 jest.mock('../platform/asyncStorage', () => jest.requireActual('./testing/fakes').fakeAsyncStorage);
 jest.mock('../api/client', () => jest.requireActual('./testing/fakes').fakeClient);
@@ -13,10 +14,12 @@ jest.mock('../analytics/pushIdentity', () => jest.requireActual('./testing/mocks
 jest.mock('../platform/sound', () => jest.requireActual('../components/testing/soundMock'));
 jest.mock('../translations', () => jest.requireActual('./testing/mocks').translationsMock);
 
+let handedOn: unknown;
+
 const USER = { userId: 'u1', language: 'en', fullname: 'Ada Lovelace', isWantPush: true };
 
 function Inside() {
-  const { user, setToken, setUserId: storeUserId } = useUser();
+  const { user, setToken, setUserId: storeUserId, setUser } = useUser();
   return (
     <>
       <Text testID="inside">{user ? user.userId : 'nobody'}</Text>
@@ -27,6 +30,7 @@ function Inside() {
           await storeUserId('u1');
         }}
       />
+      <Pressable testID="hand-on-reply" onPress={() => setUser(handedOn as User)} />
     </>
   );
 }
@@ -95,5 +99,25 @@ describe('UserProvider', () => {
     expect(screen.queryByTestId('gate-error-user')).toBeNull();
     expect(store.get('token')).toBe('token-2');
     expect(store.get('userId')).toBe('u1');
+  });
+
+  test.each<[string, unknown]>([
+    ['HTML text', '<html>Bad gateway</html>'],
+    ['an empty object', {}],
+    ['a record whose fullname is not text', { ...USER, fullname: ['Ada'] }],
+  ])('a reply handed to setUser that is %s leaves the current record', async (_name, body) => {
+    store.seed({ token: 'token-1', userId: 'u1' });
+    await renderUser();
+    await act(async () => server.reply('users/me', 200, USER));
+    jest.clearAllMocks();
+    handedOn = body;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('hand-on-reply'));
+    });
+    expect(screen.getByTestId('inside')).toHaveTextContent('u1');
+    expect(setOneSignalUserTag).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('UserProvider setUser: not a user record');
+    log.mockRestore();
   });
 });

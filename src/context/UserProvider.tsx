@@ -13,10 +13,11 @@ import { setUserId as setAnalyticsUserId, setUserProperties } from '../analytics
 import { setOneSignalUserTags } from '../analytics/pushTags';
 import { buildUserProperties } from '../analytics/userProperties';
 import { useFetch } from '../api/hooks';
+import { readUser } from '../api/userReply';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { setOneSignalUserId } from '../analytics/pushIdentity';
 import { useStoredState } from '../platform/useStoredState';
-import { logProviderMount } from './debugLog';
+import { logProviderMount, logUnreadReply } from './debugLog';
 import { GateError } from './GateError';
 import type { User } from '../api/userTypes';
 
@@ -33,7 +34,10 @@ const UserContext = createContext<UserContextValue | null>(null);
 export const TOKEN_KEY = 'token';
 export const USER_ID_KEY = 'userId';
 
-/** Knows who is signed in: fetches "users/me" when a token and a user id are stored. */
+/**
+ * Knows who is signed in: fetches "users/me" when a token and a user id are stored. A reply that is not a
+ * user record counts as a failed fetch, never as a signed-in learner.
+ */
 export function UserProvider({ children }: { children: ReactNode }) {
   const { data: token, setData: setToken } = useStoredState<string>(TOKEN_KEY);
   const { data: userId, setData: setUserId } = useStoredState<string>(USER_ID_KEY);
@@ -43,7 +47,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [isFailed, setIsFailed] = useState(false);
   // Covers the request and the handling of its answer, so the gate never opens in between.
   const [isFetching, setIsFetching] = useState(false);
-  const me = useFetch<User>('users/me', false);
+  const me = useFetch<unknown>('users/me', false);
   const { fetchData } = me;
   const settledRef = useRef(false);
 
@@ -51,21 +55,31 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const hasCredentials = Boolean(token && userId);
 
+  // A value that is not a user record (a malformed reply handed on) leaves the current record in place.
   const setUser = useCallback((next: User | null | undefined) => {
-    setUserState(next ?? undefined);
-    if (next) {
-      settledRef.current = true;
-      setIsSettled(true);
+    if (next == null) {
+      setUserState(undefined);
+      return;
     }
+    const record = readUser(next);
+    if (!record) {
+      console.log('UserProvider setUser: not a user record');
+      return;
+    }
+    setUserState(record);
+    settledRef.current = true;
+    setIsSettled(true);
   }, []);
 
   const fetchMe = useCallback(async () => {
     setIsFetching(true);
     const result = await fetchData();
     const status = result?.status;
-    if (status === 200 && result?.data) {
-      setUser(result.data);
-      if (result.data.userId !== undefined) setUserId(result.data.userId).catch(() => {});
+    const record = status === 200 ? readUser(result?.data) : undefined;
+    if (status === 200 && !record) logUnreadReply('GET', 'users/me', status);
+    if (record) {
+      setUser(record);
+      setUserId(record.userId).catch(() => {});
     } else if (status === 401 || status === 404) {
       setUserState(undefined);
       await Promise.all([setToken(undefined), setUserId(undefined)]).catch(() => {});

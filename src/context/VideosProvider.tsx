@@ -1,39 +1,39 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useFetch } from '../api/hooks';
-import { logProviderMount } from './debugLog';
+import { readVideos, type VideoLesson } from '../api/videosReply';
+import { logProviderMount, logUnreadReply } from './debugLog';
 import { useSettings } from './SettingsProvider';
 
-/** One lesson video of the back-end's catalogue. */
-export type VideoLesson = {
-  vId: string;
-  url: string;
-  subjectKey: string;
-  subject: string;
-  name: string;
-  description: string;
-  time: string;
-};
+export type { VideoLesson };
 
 export type VideosValue = { videos: VideoLesson[] | undefined; isErrorVideos: boolean };
 
 const VideosContext = createContext<VideosValue>({ videos: undefined, isErrorVideos: false });
 
-/** The lesson catalogue in the app language; never holds the app back. */
+const VIDEOS_PATH = 'videos/';
+
+/** The lesson catalogue in the app language; never holds the app back. A body that is not one is an error. */
 export function VideosProvider({ children }: { children: ReactNode }) {
   const { selectedLanguage } = useSettings();
-  const { data, isError, statusCode } = useFetch<VideoLesson[]>(
-    `videos/?language=${encodeURIComponent(selectedLanguage)}`,
+  const { data, isError, statusCode } = useFetch<unknown>(
+    `${VIDEOS_PATH}?language=${encodeURIComponent(selectedLanguage)}`,
   );
 
   useEffect(() => logProviderMount('VideosProvider'), []);
 
-  const value = useMemo<VideosValue>(
-    () => ({
-      videos: !isError && statusCode !== null && Array.isArray(data) ? data : undefined,
-      isErrorVideos: isError,
-    }),
+  const videos = useMemo(
+    () => (!isError && statusCode !== null ? readVideos(data) : undefined),
     [data, isError, statusCode],
+  );
+  const isUnread = !isError && statusCode !== null && !videos;
+  useEffect(() => {
+    if (isUnread && statusCode !== null) logUnreadReply('GET', VIDEOS_PATH, statusCode);
+  }, [isUnread, statusCode]);
+
+  const value = useMemo<VideosValue>(
+    () => ({ videos, isErrorVideos: isError || isUnread }),
+    [videos, isError, isUnread],
   );
   return <VideosContext.Provider value={value}>{children}</VideosContext.Provider>;
 }
