@@ -146,20 +146,45 @@ describe('the provider chain', () => {
     expect(after.slice(-2)).toEqual(['language es', 'GET data/']);
   });
 
-  test('losing connectivity shows the offline message; getting it back mounts everything afresh', async () => {
+  test('losing connectivity covers the app without unmounting it; getting it back changes nothing else', async () => {
     await openUntilData();
     await step(() => server.reply('data/', 200, CLIENT_DATA));
     await step(() => jest.advanceTimersByTime(600));
+    const before = [...journal];
     expect(mounts).toBe(1);
 
-    await step(() => network.report(false));
-    expect(screen.getByText(/Check your internet connection/)).toBeTruthy();
-    expect(screen.queryByTestId('inside')).toBeNull();
+    for (const report of [false, null, false]) {
+      await step(() => network.report(report));
+      // Still mounted, though hidden from assistive technology behind the cover.
+      expect(screen.getByTestId('inside', { includeHiddenElements: true })).toHaveTextContent('u1');
+    }
+    expect(screen.getByTestId('offline-cover')).toHaveTextContent(/Check your internet connection/);
 
     await step(() => network.report(true));
-    await step(() => server.reply('users/me', 200, USER));
-    await step(() => server.reply('data/', 200, CLIENT_DATA));
-    expect(mounts).toBe(2);
+    expect(screen.queryByTestId('offline-cover')).toBeNull();
+    expect(screen.getByTestId('inside')).toHaveTextContent('u1');
+    expect(mounts).toBe(1);
+    expect(journal).toEqual([...before]);
+  });
+
+  test.each([
+    { reports: [false], shows: 'the offline message' },
+    { reports: [null, false], shows: 'the offline message' },
+    { reports: [null], shows: 'nothing' },
+  ])('before the first connected report ($reports) the gate shows $shows', async ({ reports, shows }) => {
+    store.seed(SIGNED_IN);
+    await renderChain();
+    await step(store.loaded);
+    for (const report of reports) await step(() => network.report(report));
+    expect(screen.queryByText(/Check your internet connection/) !== null).toBe(
+      shows === 'the offline message',
+    );
+    expect(screen.queryByTestId('offline-cover')).toBeNull();
+    expect(journal).not.toContain('GET users/me');
+
+    await step(() => network.report(true));
+    expect(journal.at(-1)).toBe('GET users/me');
+    expect(screen.queryByText(/Check your internet connection/)).toBeNull();
   });
 });
 

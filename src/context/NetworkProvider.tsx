@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../components/Colors';
 import { ErrorMessage } from '../components/ErrorMessage';
 import { logProviderMount } from './debugLog';
 
@@ -9,20 +11,40 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 
 const NetworkContext = createContext<{ isOnline: boolean | null }>({ isOnline: null });
 
-/** Opens while the last connectivity report says the phone is connected. */
+/**
+ * Opens at the first report that the phone is connected. A later loss covers the app with the offline
+ * message while everything inside stays mounted, so the learner is where they were when it returns.
+ */
 export function NetworkProvider({ children }: { children: ReactNode }) {
   const [isOnline, setIsOnline] = useState<boolean | null>(null);
+  const [hasOpened, setHasOpened] = useState(false);
 
   useEffect(() => {
     logProviderMount('NetworkProvider');
-    return NetInfo.addEventListener((state) => setIsOnline(state.isConnected ?? null));
+    return NetInfo.addEventListener((state) => {
+      const connected = state.isConnected ?? null;
+      setIsOnline(connected);
+      if (connected) setHasOpened(true);
+    });
   }, []);
 
-  if (isOnline === null) return null;
-  if (!isOnline) return <ErrorMessage />;
-  return <NetworkContext.Provider value={{ isOnline }}>{children}</NetworkContext.Provider>;
+  if (!hasOpened) return isOnline === false ? <ErrorMessage /> : null;
+  return (
+    <NetworkContext.Provider value={{ isOnline }}>
+      {children}
+      {isOnline === false ? (
+        <View style={styles.cover} testID="offline-cover" accessibilityViewIsModal>
+          <ErrorMessage />
+        </View>
+      ) : null}
+    </NetworkContext.Provider>
+  );
 }
 
 export function useNetwork(): { isOnline: boolean | null } {
   return useContext(NetworkContext);
 }
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFillObject, zIndex: 1000, backgroundColor: Colors.primaryColor },
+});
