@@ -1,0 +1,29 @@
+import type { Avatar, User } from '../../../api/userTypes';
+import type { EventParams } from '../../../analytics';
+
+/** What the account rows' rules ask their screen to do, in order. */
+export type AccountEffect =
+  | { type: 'log'; name: string; params?: EventParams }
+  | {
+      type: 'patch';
+      body: Partial<Pick<User, 'fullname' | 'language' | 'pushToken' | 'isWantPush'>> & { avatar?: string };
+    }
+  | {
+      type: 'setUser';
+      fields: Partial<Pick<User, 'fullname' | 'isWantPush' | 'pushToken'>> & { avatar?: Avatar };
+    }
+  | { type: 'storeLastPushRequest'; at: number }
+  | { type: 'getPushToken' }
+  | { type: 'setLanguage'; language: string }
+  | { type: 'toast' }
+  | { type: 'delete' }
+  | { type: 'signOut' };
+
+export type Step<S> = { state: S; effects: AccountEffect[] };
+
+/** A reply as the rules see it: its status and whether it carried a body; undefined without a reply. */
+export type Reply = { status: number; hasBody: boolean } | undefined;
+
+export const isAccepted = (reply: Reply): boolean =>
+  reply !== undefined && reply.status >= 200 && reply.status <= 299 && reply.hasBody;
+export const isRefused = (reply: Reply): boolean => reply !== undefined && reply.status >= 300;
