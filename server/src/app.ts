@@ -13,7 +13,8 @@ import { DEFAULT_DB_PATH, openDatabase, type AvatarRow, type LessonRow, type Use
 import { isValidEmulatorHost, verifyIdToken } from './emulator';
 import { freeFormKeyword } from './freeForm';
 import { registerIdentityProvider } from './identityProvider';
-import { avatarImagePath, LANGUAGES, seedIfEmpty } from './seed';
+import { registerRushRoutes, seedRushRivals } from './rush';
+import { avatarImagePath, DEMO_USER_ID, LANGUAGES, seedIfEmpty } from './seed';
 import { countExercise, dayKey, resolveTimeZone } from './streak';
 import { TestControl, normalisePath } from './testControl';
 import { registerSignInRoutes } from './signIn';
@@ -446,6 +447,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   );
 
   registerTestRoutes(app, { db, requireUser, now });
+  registerRushRoutes(app, {
+    db,
+    requireUser,
+    now,
+    userJson: (request, row) => users.toJson(row, todayFor(request), avatarUrl),
+    userById: (userId) => users.byId(userId),
+  });
+  seedRushRivals(db, DEMO_USER_ID, now());
 
   // --- test control ---
 

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
 import type { Db, UserRow } from './db';
+import { createRushStore } from './rush';
 import { currentStreak, type StreakState } from './streak';
 import { createTestStore } from './tests';
 
@@ -27,7 +28,7 @@ export interface UserData extends Omit<Profile, 'howHere' | 'isWantPush' | 'birt
   whyHere?: string;
 }
 
-export const RUSH_OPERATIONS = ['plus', 'minus', 'mult', 'division'] as const;
+export { RUSH_OPERATIONS } from './rush';
 
 export function streakStateOf(row: UserRow): StreakState {
   return {
@@ -87,6 +88,7 @@ export interface UserRepo {
 
 export function createUserRepo(db: Db): UserRepo {
   const testStore = createTestStore(db);
+  const rushStore = createRushStore(db);
   const byId = db.prepare<[string], UserRow>('SELECT * FROM users WHERE user_id = ?');
   const byUid = db.prepare<[string], UserRow>('SELECT * FROM users WHERE firebase_uid = ?');
   const byEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
@@ -130,7 +132,7 @@ export function createUserRepo(db: Db): UserRepo {
         streakCount: streak.streakCount,
         streakExerciseCount: streak.streakExerciseCount,
         tests: testStore.listOf(row.user_id),
-        rushHighScores: Object.fromEntries(RUSH_OPERATIONS.map((op) => [op, 0])),
+        rushHighScores: rushStore.scoresOf(row.user_id),
         avatar: row.avatar_id ? { aId: row.avatar_id, imageUrl: imageUrl(row.avatar_id) } : undefined,
         isWantPush: profile.isWantPush ?? false,
         pushToken: profile.pushToken,
