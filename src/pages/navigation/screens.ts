@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { completePendingAuthSession } from '../../platform/authSessionReturn';
 import { HomeNavigator } from '../home/HomeNavigator';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SubjectKey } from '../../subjects/types';
@@ -30,11 +31,20 @@ export const ROOT_SCREENS = {
     import('../lessons/LessonsNavigator').then((m) => ({ default: m.LessonsNavigator as Screen })),
   ),
   StreakStatus: placeholderLater(),
-  SignIn: placeholderLater(),
-  ForgotPassword: placeholderLater(),
-  ResetPassword: placeholderLater(),
-  Welcome: PlaceholderScreen as Screen,
+  SignIn: later(() => import('../signin/SignIn').then((m) => ({ default: m.SignIn as Screen }))),
+  ForgotPassword: later(() =>
+    import('../signin/PasswordScreens').then((m) => ({ default: m.ForgotPassword as Screen })),
+  ),
+  ResetPassword: later(() =>
+    import('../signin/PasswordScreens').then((m) => ({ default: m.ResetPassword as Screen })),
+  ),
+  Welcome: later(() =>
+    import('../welcome/WelcomeNavigator').then((m) => ({ default: m.WelcomeNavigator as Screen })),
+  ),
 } as const;
+
+// A browser window that an authorisation redirected back to hands its answer over at start.
+completePendingAuthSession();
 
 /** The route screen of every subject, from its entry in the table of subject views. */
 export const SUBJECT_SCREENS = Object.fromEntries(

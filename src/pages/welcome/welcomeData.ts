@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../../translations';
+
 /** The stored onboarding answers; every field is set when its answer is given. */
 export type WelcomeData = {
   whyHere?: WhyHere;
@@ -10,7 +12,7 @@ export type WhyHere = 'better_grades' | 'improve_general' | 'improve_subject' | 
 export type TimeTargetValue = 'casual' | 'dedicated' | 'pro';
 export type Gender = 'male' | 'female' | 'other';
 
-export const WHY_HERE_CHOICES: readonly { value: WhyHere; label: string }[] = [
+export const WHY_HERE_CHOICES: readonly { value: WhyHere; label: TranslationKey }[] = [
   { value: 'better_grades', label: 'WelcomePageTexts.BetterGrades' },
   { value: 'improve_general', label: 'WelcomePageTexts.ImproveGeneral' },
   { value: 'improve_subject', label: 'WelcomePageTexts.ImproveSubject' },
@@ -18,13 +20,17 @@ export const WHY_HERE_CHOICES: readonly { value: WhyHere; label: string }[] = [
   { value: 'other', label: 'WelcomePageTexts.Other' },
 ];
 
-export const TIME_TARGET_CHOICES: readonly { value: TimeTargetValue; label: string; extraLabel: string }[] = [
+export const TIME_TARGET_CHOICES: readonly {
+  value: TimeTargetValue;
+  label: TranslationKey;
+  extraLabel: TranslationKey;
+}[] = [
   { value: 'casual', label: 'WelcomePageTexts.Casual', extraLabel: 'WelcomePageTexts.CasualTitle' },
   { value: 'dedicated', label: 'WelcomePageTexts.Dedicated', extraLabel: 'WelcomePageTexts.DedicatedTitle' },
   { value: 'pro', label: 'WelcomePageTexts.Pro', extraLabel: 'WelcomePageTexts.ProTitle' },
 ];
 
-export const GENDER_CHOICES: readonly { value: Gender; label: string }[] = [
+export const GENDER_CHOICES: readonly { value: Gender; label: TranslationKey }[] = [
   { value: 'male', label: 'WelcomePageTexts.Man' },
   { value: 'female', label: 'WelcomePageTexts.Woman' },
   { value: 'other', label: 'WelcomePageTexts.Other' },

@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { logEvent } from '../../analytics';
+import { BackArrow } from '../../components/headers/BackArrow';
+import { MyButton } from '../../components/MyButton';
+import { MyText } from '../../components/MyText';
+import { WINDOW_HEIGHT } from '../../components/sizes';
+import { useUser } from '../../context/UserProvider';
+import { useT } from '../../translations';
+import type { RootStackParamList } from '../navigation/types';
+import { WelcomeFooter } from '../welcome/parts';
+import { useWelcomeStrips } from '../welcome/useStrips';
+import { Colors } from '../../components/Colors';
+import { EmailForm } from './EmailForm';
+import { formStyles } from './formStyles';
+import type { LoginResponse, SignInPlatform } from './loginTypes';
+import { SignInBlock } from './SignInBlock';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
+
+/** Sign-in and sign-up by e-mail, Google or Apple. */
+export function SignIn({ route, navigation }: Props) {
+  const t = useT();
+  const { setToken, setUserId } = useUser();
+  const [isSignUp, setIsSignUp] = useState(() => route.params?.isSignUp === true);
+  useWelcomeStrips(Colors.primaryColor, Colors.primaryColor, true);
+
+  // The user provider loads the learner once both are stored and starts the app again at "Main".
+  const setLoginData = useCallback(
+    async (response: LoginResponse, platform: SignInPlatform) => {
+      logEvent('sign_in', { platform }).catch(() => {});
+      await setToken(response.token);
+      await setUserId(response.userId);
+    },
+    [setToken, setUserId],
+  );
+
+  useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
+
+  return (
+    <Pressable
+      style={formStyles.screen}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="sign-in-screen"
+    >
+      <BackArrow
+        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Welcome'))}
+      />
+      <MyText
+        text={t('SignInPageTexts.SignInName')}
+        semibold
+        size={0.034}
+        color="white"
+        style={formStyles.heading}
+      />
+      <EmailForm
+        isSignUp={isSignUp}
+        setIsSignUp={setIsSignUp}
+        setLoginData={setLoginData}
+        oobCode={route.params?.oobCode}
+        clearActionCode={() => navigation.setParams({ oobCode: undefined })}
+      />
+      {!isSignUp ? (
+        <MyButton
+          onPress={() => {
+            logEvent('forgot_password').catch(() => {});
+            navigation.navigate('ForgotPassword');
+          }}
+          style={styles.forgot}
+          testID="forgot-password-link"
+        >
+          <MyText
+            text={t('SignInPageTexts.ForgotPasswordText')}
+            size={0.018}
+            color="white"
+            style={styles.underline}
+          />
+        </MyButton>
+      ) : null}
+      <SignInBlock isSignUp={isSignUp} setLoginData={setLoginData} style={styles.block} />
+      <WelcomeFooter />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { marginTop: WINDOW_HEIGHT * 0.02 },
+  underline: { textDecorationLine: 'underline' },
+  block: { position: 'absolute', bottom: WINDOW_HEIGHT * 0.1 },
+});
