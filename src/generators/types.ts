@@ -48,6 +48,9 @@ export function stepsSolution(exercise: string, steps: SolutionStep[]): StepsSol
   return { kind: 'steps', exercise, steps, multipleAsDot: false };
 }
 
+/** One part of a drawn figure as plain data; `kind` names the primitive that draws it. */
+export type FigurePart = { kind: string; [field: string]: unknown };
+
 export interface Exercise {
   subject: SubjectKey;
   typeKey?: string;
@@ -62,7 +65,8 @@ export interface Exercise {
   isPieOnExerciseDisplay?: boolean;
   question?: string;
   functionDisplay?: string;
-  component?: ReactNode;
+  /** The figure drawn above the question (geometry): its parts in drawing order. */
+  component?: ReactNode | readonly FigurePart[];
   moreResultDisplays?: string[];
   maxPossibleAnswers?: number;
   type?: string;

@@ -2,7 +2,6 @@ import {
   EquationsDisplay,
   ExpressionsExerciseDisplay,
   FractionExerciseDisplay,
-  GeometryExerciseDraw,
   LineFuncExerciseDisplay,
   ProblemExerciseDisplay,
 } from '../../subjects/BasePage/displays';
@@ -18,7 +17,6 @@ const DISPLAYS: Partial<Record<SubjectKey, ComponentType<ExerciseDisplayProps>>>
   linefunc: LineFuncExerciseDisplay,
   fractions: FractionExerciseDisplay,
   expressions: ExpressionsExerciseDisplay,
-  geometry: GeometryExerciseDraw,
 };
 
 /** The entry of a subject whose page is not built yet: the placeholder screen and the subject's display. */

@@ -1,10 +1,9 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { MathText } from '../../components/math/MathText';
 import { MyText } from '../../components/MyText';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
+import { WINDOW_HEIGHT } from '../../components/sizes';
 import type { ExerciseDisplayProps as DisplayProps } from '../views';
 
 /** The exercise text, or nothing when the display is a view. */
@@ -22,17 +21,6 @@ export function LineFuncExerciseDisplay({ exercise, exerciseContainerBasicStyle 
       <MyText text={exercise.question ?? ''} semibold size={0.022} style={styles.wide75} />
       <MyText text={exercise.functionDisplay ?? ''} bold size={0.028} style={styles.wide75} />
       {isValidElement(exercise.display) ? exercise.display : null}
-    </View>
-  );
-}
-
-export function GeometryExerciseDraw({ exercise, exerciseContainerBasicStyle }: DisplayProps) {
-  return (
-    <View style={[exerciseContainerBasicStyle(), styles.fromTop]} testID="display-geometry">
-      <Svg width={WINDOW_WIDTH} height={140}>
-        {exercise.component}
-      </Svg>
-      <MyText text={displayTextOf(exercise.display) ?? ''} size={0.025} style={styles.wide75} />
     </View>
   );
 }
