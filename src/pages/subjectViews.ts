@@ -17,7 +17,7 @@ export const SUBJECT_VIEWS: SubjectViewsTable = {
   decimals: () => import('./decimals/views'),
   expressions: () => import('./expressions/views'),
   inequalities: () => import('./inequalities/views'),
-  geometry: placeholder('geometry'),
+  geometry: () => import('./geometry/views'),
 };
 
 registerSubjectViews(SUBJECT_VIEWS);
