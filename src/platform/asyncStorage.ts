@@ -10,6 +10,7 @@ export const ASYNC_STORAGE_KEYS = Object.freeze({
   UTM_PARAMETERS: 'utmParameters',
   WELCOME_DATA: 'welcomeData',
   LAST_PUSH_REQUEST: 'lastPushRequest',
+  SELECTED_RUSH_TEST_SUBJECT: 'selectedRushTestSubject',
 } as const);
 
 /** Keys whose values live in the secure store where the platform has one. */

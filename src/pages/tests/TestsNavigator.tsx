@@ -2,7 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NewHeader } from '../../components/headers/NewHeader';
 import { NormalHeader } from '../../components/headers/NormalHeader';
+import { Colors } from '../../components/Colors';
 import { t, type TranslationKey } from '../../translations';
+import { LeaderBoard } from '../rush/LeaderBoard';
+import { RushTest } from '../rush/RushTest';
+import { RushTestCompleted } from '../rush/RushTestCompleted';
+import { RushTestSubjects } from '../rush/RushTestSubjects';
 import { NewTest } from './NewTest';
 import { TestCompleted } from './TestCompleted';
 import { TestInfo } from './TestInfo';
@@ -14,12 +19,27 @@ const Stack = createNativeStackNavigator();
 type HeaderArgs = { navigation: { goBack: () => void } };
 
 // The title is looked up when the header is drawn.
-const newHeader = (title: TranslationKey) => ({
-  headerShown: true,
-  header: ({ navigation }: HeaderArgs) => <NewHeader pageName={t(title)} isGoBack navigation={navigation} />,
-});
+const newHeader = (title: TranslationKey, look: { isGoBack?: boolean; backgroundColor?: string } = {}) => {
+  const { isGoBack = true, backgroundColor } = look;
+  const contrastColor = backgroundColor ? 'white' : undefined;
+  return {
+    headerShown: true,
+    header: ({ navigation }: HeaderArgs) => (
+      <NewHeader
+        pageName={t(title)}
+        isGoBack={isGoBack}
+        navigation={navigation}
+        backgroundColor={backgroundColor}
+        contrastColor={contrastColor}
+      />
+    ),
+  };
+};
 
-/** The tests area: set-up, the timed test, its result, the history and the review of a saved test. */
+/**
+ * The tests area: set-up, the timed test, its result, the history and the review of a saved test; the
+ * rush test's start, run and result, and the leaderboard.
+ */
 export function TestsNavigator() {
   return (
     <Stack.Navigator initialRouteName="TestSubjects" screenOptions={{ headerShown: false }}>
@@ -48,6 +68,29 @@ export function TestsNavigator() {
         }}
       />
       <Stack.Screen name="TestCompleted" component={TestCompleted as never} />
+      <Stack.Screen
+        name="RushTestSubjects"
+        component={RushTestSubjects}
+        options={newHeader('RushTestSubjectsPageTexts.Name', { backgroundColor: Colors.primaryColor })}
+      />
+      <Stack.Screen
+        name="RushTest"
+        component={RushTest as never}
+        options={newHeader('RushTestSubjectsPageTexts.Name')}
+      />
+      <Stack.Screen
+        name="RushTestCompleted"
+        component={RushTestCompleted as never}
+        options={newHeader('RushTestSubjectsPageTexts.Name', {
+          isGoBack: false,
+          backgroundColor: Colors.primaryColor,
+        })}
+      />
+      <Stack.Screen
+        name="LeaderBoard"
+        component={LeaderBoard}
+        options={newHeader('LeaderBoardTexts.PageName')}
+      />
     </Stack.Navigator>
   );
 }

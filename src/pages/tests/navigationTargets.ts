@@ -7,9 +7,14 @@ type StackNavigation = {
   popTo?: (name: string, params?: object) => void;
 };
 
+/** Back to the screen when it is in the stack, closing those above it, else opens it. */
+export function backToOrOpen(navigation: StackNavigation, name: string): void {
+  const inStack = navigation.getState()?.routes.some((route) => route.name === name) === true;
+  if (inStack && navigation.popTo) navigation.popTo(name);
+  else navigation.navigate(name);
+}
+
 /** Back to the set-up when it is in the stack, else opens it. */
 export function openTestSetup(navigation: StackNavigation): void {
-  const inStack = navigation.getState()?.routes.some((route) => route.name === 'TestSubjects') === true;
-  if (inStack && navigation.popTo) navigation.popTo('TestSubjects');
-  else navigation.navigate('TestSubjects');
+  backToOrOpen(navigation, 'TestSubjects');
 }
