@@ -69,7 +69,10 @@ function main(): void {
   copyRepository(project);
   const output = run('prebuild (android, ios)', ['prebuild', '--no-install', '--platform', 'all'], project);
   // Config plugins report what they could not set up as "» <platform>: <property>: <text>".
-  const warnings = output.split('\n').filter((line) => line.trimStart().startsWith('»'));
+  const warnings = output
+    .split('\n')
+    .map((line) => line.replace(/\u001b\[[0-9;]*m/g, '').trim())
+    .filter((line) => line.startsWith('»'));
   if (warnings.length > 0) throw new CheckFailed(`prebuild warns:\n${warnings.join('\n')}`);
 
   expectIn(project, 'android/app/google-services.json');
