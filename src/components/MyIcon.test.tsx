@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { isRTL } from '../translations';
 import { loadIconFamily, MyIcon } from './MyIcon';
 import { iconSizeOf } from './sizes';
 
@@ -24,5 +25,30 @@ describe('icon families loaded on first use', () => {
   it('resolves at once for a family that ships with the app or does not exist', async () => {
     await expect(loadIconFamily('ant')).resolves.toBeUndefined();
     await expect(loadIconFamily('octicons')).resolves.toBeUndefined();
+  });
+});
+
+describe('icons right to left', () => {
+  afterEach(() => jest.mocked(isRTL).mockReturnValue(false));
+
+  const isMirrored = (drawn: Node) => JSON.stringify(drawn).includes('"scaleX":-1');
+
+  // Only icons that point along the reading direction turn; symbols and pictures keep their look.
+  it.each([
+    { type: 'ant', name: 'arrowleft', rtl: true, forceLTR: false, mirrored: true },
+    { type: 'ant', name: 'left', rtl: true, forceLTR: false, mirrored: true },
+    { type: 'ion', name: 'chevron-back', rtl: true, forceLTR: false, mirrored: true },
+    { type: 'feather', name: 'arrow-right', rtl: true, forceLTR: true, mirrored: false },
+    { type: 'ant', name: 'arrowleft', rtl: false, forceLTR: false, mirrored: false },
+    { type: 'ant', name: 'plus', rtl: true, forceLTR: false, mirrored: false },
+    { type: 'ant', name: 'close', rtl: true, forceLTR: false, mirrored: false },
+    { type: 'feather', name: 'share', rtl: true, forceLTR: false, mirrored: false },
+    { type: 'feather', name: 'rotate-ccw', rtl: true, forceLTR: false, mirrored: false },
+    { type: 'ion', name: 'refresh', rtl: true, forceLTR: false, mirrored: false },
+    { type: 'ant', name: 'copyright', rtl: true, forceLTR: false, mirrored: false },
+  ])('$type $name, right to left $rtl, forced left to right $forceLTR: mirrored $mirrored', async (c) => {
+    jest.mocked(isRTL).mockReturnValue(c.rtl);
+    const { toJSON } = await render(<MyIcon type={c.type} name={c.name} forceLTR={c.forceLTR} />);
+    expect(isMirrored(toJSON() as unknown as Node)).toBe(c.mirrored);
   });
 });

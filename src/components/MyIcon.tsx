@@ -118,6 +118,15 @@ export function resolveGlyphName(type: string, name: string): string {
   return name;
 }
 
+// Glyphs that point along the reading direction: arrows, chevrons, carets and the back mark.
+const DIRECTIONAL_GLYPH =
+  /arrow|chevron|caret|navigate-(before|next)|(^|-)(left|right|back|forward)($|-|circle|square)/;
+
+/** True for a glyph that follows the layout direction; every other glyph keeps its look right to left. */
+export function isDirectionalGlyph(name: string): boolean {
+  return DIRECTIONAL_GLYPH.test(name);
+}
+
 export type MyIconProps = {
   type: string;
   name: string;
@@ -138,7 +147,8 @@ export function MyIcon({ type, name, size = 18, color, style, onPress, forceLTR 
   const fontSize = iconSizeOf(size);
   // Until its family has arrived, an icon keeps its place empty.
   if (!Icon) return isLater ? <View style={{ width: fontSize, height: fontSize }} /> : null;
-  const mirror = isRTL() && !forceLTR ? { transform: [{ scaleX: -1 }] } : undefined;
+  const mirror =
+    isRTL() && !forceLTR && isDirectionalGlyph(name) ? { transform: [{ scaleX: -1 }] } : undefined;
   return (
     <Icon
       name={resolveGlyphName(type, name)}

@@ -1,10 +1,23 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { isRTL } from '../translations';
+import { DEFAULT_LANGUAGE, i18n, isRTL } from '../translations';
+
+// The document names the language its texts show in: English until another dictionary has arrived.
+function useDocumentLanguage(): void {
+  useEffect(() => {
+    const apply = () => {
+      document.documentElement.lang = i18n.resolvedLanguage ?? DEFAULT_LANGUAGE;
+    };
+    apply();
+    i18n.on('languageChanged', apply);
+    return () => i18n.off('languageChanged', apply);
+  }, []);
+}
 
 // react-native-web resolves start and end edges from the nearest `dir`, so the whole app sits in one.
 export function DirectionRoot({ children }: { children: ReactNode }) {
+  useDocumentLanguage();
   const props = { dir: isRTL() ? 'rtl' : 'ltr' } as ViewProps;
   return (
     <View {...props} style={styles.root}>

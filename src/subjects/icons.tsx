@@ -1,15 +1,19 @@
+import { StyleSheet } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import type { IconComponent, IconProps } from './types';
 
-/** A square picture showing one short glyph, scaled to the given size, in the given fill colour. */
+/**
+ * A square picture showing one short glyph, scaled to the given size, in the given fill colour. The glyph
+ * is laid out left to right in every language, so "x=" never reads "=x" and "<" never turns into ">".
+ */
 function glyphIcon(glyph: string, framed = false): IconComponent {
   function GlyphIcon({ width, height, size, color = 'white' }: IconProps) {
     const w = width ?? size ?? 24;
     const h = height ?? size ?? w;
     const fontSize = glyph.length > 2 ? 9 : glyph.length > 1 ? 11 : 15;
     return (
-      <Svg width={w} height={h} viewBox="0 0 24 24">
+      <Svg width={w} height={h} viewBox="0 0 24 24" style={styles.leftToRight}>
         {framed && (
           <Rect x={2} y={2} width={20} height={20} rx={4} stroke={color} strokeWidth={1.5} fill="none" />
         )}
@@ -30,6 +34,8 @@ function glyphIcon(glyph: string, framed = false): IconComponent {
   GlyphIcon.displayName = `GlyphIcon(${glyph})`;
   return GlyphIcon;
 }
+
+const styles = StyleSheet.create({ leftToRight: { direction: 'ltr' } });
 
 export const SubjectIcons = {
   arithmetics: glyphIcon('1+2', true),
