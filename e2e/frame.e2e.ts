@@ -132,7 +132,7 @@ describe('app frame', () => {
     }
   });
 
-  test('offline on a screen shows the offline message; online again lands on the first route', async (t) => {
+  test('offline on a screen covers it with the offline message; online again it is still there', async (t) => {
     const s = session!;
     const { page, context } = await s.newPage({ storage: SIGNED_IN });
     try {
@@ -140,14 +140,17 @@ describe('app frame', () => {
       await firstRoutePainted(page);
       await page.getByTestId('tab-TestsHome').click();
       await page.getByTestId('screen-TestsHome').waitFor({ state: 'visible' });
+      const path = pathname(page);
 
       await context.setOffline(true);
       await page.getByText('Check your internet connection').waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('screen-TestsHome').count(), 0);
+      await page.getByTestId('offline-cover').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('screen-TestsHome').count(), 1);
 
       await context.setOffline(false);
-      await page.getByTestId('subject-arithmetics').waitFor({ state: 'visible' });
-      assert.match(pathname(page), /^\/Main\/HomeNavigator(\/Home)?$/);
+      await page.getByTestId('offline-cover').waitFor({ state: 'detached' });
+      await page.getByTestId('screen-TestsHome').waitFor({ state: 'visible' });
+      assert.equal(pathname(page), path);
     } catch (e) {
       await onFailure(s, t.name);
       throw e;
