@@ -58,7 +58,9 @@ export const TAB_SCREENS = {
   TipsHome: tabLater(() => import('../lessons/Tips').then((m) => ({ default: m.Tips as Screen }))),
   TestsHome: PlaceholderScreen as Screen,
   HomeNavigator: HomeNavigator as Screen,
-  AccountNavigator: PlaceholderScreen as Screen,
+  AccountNavigator: tabLater(() =>
+    import('../account/AccountNavigator').then((m) => ({ default: m.MyStack as Screen })),
+  ),
 };
 
 // Screens of development builds only; production builds leave them out.

@@ -26,4 +26,7 @@ export type Reply = { status: number; hasBody: boolean } | undefined;
 
 export const isAccepted = (reply: Reply): boolean =>
   reply !== undefined && reply.status >= 200 && reply.status <= 299 && reply.hasBody;
+/** Any 2xx, with or without a body. */
+export const isSuccess = (reply: Reply): boolean =>
+  reply !== undefined && reply.status >= 200 && reply.status <= 299;
 export const isRefused = (reply: Reply): boolean => reply !== undefined && reply.status >= 300;

@@ -1,4 +1,4 @@
-import { isAccepted, type Reply, type Step } from './effects';
+import { isSuccess, type Reply, type Step } from './effects';
 
 export type LanguageState = {
   isVisible: boolean;
@@ -60,7 +60,7 @@ export function languageReducer(state: LanguageState, event: LanguageEvent): Ste
       };
     case 'reply':
       if (!state.isBusy) return { state, effects: [] };
-      if (isAccepted(event.reply)) {
+      if (isSuccess(event.reply)) {
         // The modal goes away with the reload that the switch starts.
         return {
           state: { ...state, isBusy: false },

@@ -1,0 +1,2 @@
+/** A flag drawn in a square of `size` points. */
+export type FlagProps = { size: number };

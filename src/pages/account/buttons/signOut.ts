@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { endTrackedIdentity } from '../../../analytics/signOut';
+import { useUser } from '../../../context/UserProvider';
+
+type Navigate = { navigate: (route: string) => void };
+
+/** Signs the Firebase session out when one was ever started; nothing to do otherwise. */
+export async function signOutFirebase(): Promise<void> {
+  const { getApps } = await import('firebase/app');
+  const apps = getApps();
+  if (apps.length === 0) return;
+  const { getAuth, signOut } = await import('firebase/auth');
+  await Promise.all(apps.map((app) => signOut(getAuth(app))));
+}
+
+/**
+ * Signs the learner out on the phone: user id, token and user record go, then the push, analytics and
+ * Firebase identities end, and the welcome flow opens. Other stored choices stay.
+ */
+export function useLogOut(navigation: Navigate): () => Promise<void> {
+  const { setUserId, setToken, setUser } = useUser();
+  return useCallback(async () => {
+    await setUserId(null).catch(() => {});
+    await setToken(null).catch(() => {});
+    setUser(null);
+    endTrackedIdentity().catch(() => {});
+    signOutFirebase().catch(() => {});
+    navigation.navigate('Welcome');
+  }, [setUserId, setToken, setUser, navigation]);
+}
