@@ -25,8 +25,8 @@ export type WayToSolveModalProps = {
   setIsVisible: (visible: boolean) => void;
 };
 
-// Stages of a column solution that fill the opened modal; the rest follow in the next frames.
-const FIRST_STAGES = 2;
+// Stages of a column solution drawn as the modal opens; the rest follow in the next frames.
+const FIRST_STAGES = 1;
 
 /** The worked solution as the modal shows it: a view as it stands, a text in the math notation. */
 function SolutionBody({ wayToSolve, subjectKey }: { wayToSolve: unknown; subjectKey: string }): ReactNode {

@@ -56,7 +56,7 @@ export function hasMultTable(exercise: Exercise): boolean {
   return type?.isMultTable === true;
 }
 
-function ExerciseDisplay({
+function ExerciseDisplayView({
   exercise,
   display,
   isFromTest,
@@ -76,6 +76,9 @@ function ExerciseDisplay({
   }
   return <SubjectDisplay exercise={exercise} isFromTest={isFromTest} multipleAsDot={multipleAsDot} />;
 }
+
+// Drawn again only for another exercise, not when the card opens a modal.
+const ExerciseDisplay = memo(ExerciseDisplayView);
 
 /** The exercise drawn by its subject's display, or by the plain notation display. */
 function SubjectDisplay(props: { exercise: Exercise; isFromTest: boolean; multipleAsDot: boolean }) {
