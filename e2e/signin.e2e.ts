@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { Stack } from '../scripts/lib/stack';
+import { api, onFailure, openSession, type Session } from './harness';
+import { byTestId } from './practice';
+
+const SHOTS = '/tmp/shots/signin';
+type Marks = { __NUMIRA_NAV__?: { route?: string } };
+
+// The visible one of the elements with this test id (a screen below in the stack stays in the page).
+const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true }).first();
+const tap = (page: Page, id: string) => visible(page, id).click();
+
+async function routeIs(page: Page, name: string) {
+  await page.waitForFunction((wanted) => (globalThis as Marks).__NUMIRA_NAV__?.route === wanted, name, {
+    timeout: 20000,
+  });
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The newest mail link of a kind that the Auth emulator holds for an address. */
+async function mailLink(stack: Stack, email: string, kind: 'VERIFY_EMAIL' | 'PASSWORD_RESET') {
+  const res = await fetch(`${stack.emulator.url}/emulator/v1/projects/${stack.emulator.projectId}/oobCodes`);
+  const { oobCodes } = (await res.json()) as {
+    oobCodes: { email: string; requestType: string; oobLink: string }[];
+  };
+  const found = oobCodes.filter((c) => c.email === email && c.requestType === kind).at(-1);
+  assert.ok(found, `no ${kind} mail for ${email}`);
+  return found.oobLink;
+}
+
+/**
+ * Delivers an action link to the running app as the phone would: the page's address becomes the link's
+ * query and the link event fires, so the app routes it by its continue address.
+ */
+async function deliverLink(page: Page, oobLink: string) {
+  await page.evaluate((query) => {
+    history.replaceState(history.state, '', `/?${query}`);
+    window.postMessage('numira-action-link', location.origin);
+  }, new URL(oobLink).search.slice(1));
+}
+
+async function fill(page: Page, id: string, text: string) {
+  const field = visible(page, id);
+  await field.click();
+  await field.fill(text);
+}
+
+async function signInByEmail(page: Page, email: string, password: string) {
+  await fill(page, 'email-input', email);
+  await fill(page, 'password-input', password);
+  await tap(page, 'email-submit');
+}
+
+async function confirmModal(page: Page) {
+  await page.waitForTimeout(500);
+  await visible(page, 'normal-modal-confirm').click();
+}
+
+async function throughWelcome(page: Page, whyHere: string, timeTarget: string) {
+  await tap(page, 'get-started');
+  await routeIs(page, 'WhyHere');
+  await tap(page, `choice-${whyHere}`);
+  await tap(page, 'continue-button');
+  await routeIs(page, 'TimeTarget');
+  await tap(page, `choice-${timeTarget}`);
+  await tap(page, 'continue-button');
+  await routeIs(page, 'SignIn');
+}
+
+async function meOf(stack: Stack, page: Page) {
+  const token = JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? 'null');
+  return api(stack, 'GET', 'users/me', undefined, token);
+}
+
+describe('welcome and sign-in', () => {
+  let session: Session | undefined;
+  const email = `noa-${Date.now()}@numira.com`;
+
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  async function fresh(locale = 'en-US'): Promise<{ page: Page; context: BrowserContext }> {
+    const opened = await session!.newPage({ locale });
+    await opened.page.goto(session!.stack.appUrl);
+    await visible(opened.page, 'get-started').waitFor({ timeout: 30000 });
+    return opened;
+  }
+
+  // The account is not created in the browser build yet (no check-your-mail modal); both e-mail journeys
+  // wait for that fix.
+  const emailJourney = { skip: 'e-mail sign-up does not reach the Auth emulator from the web build yet' };
+
+  test('a new learner answers, signs up by e-mail, verifies and lands on Home', emailJourney, async (t) => {
+    const s = session!;
+    try {
+      const { page } = await fresh();
+      await routeIs(page, 'GetStarted');
+      await shot(page, 'en-get-started');
+      await throughWelcome(page, 'for_fun', 'pro');
+      await shot(page, 'en-sign-up');
+
+      await signInByEmail(page, email, 'secret-1');
+      await confirmModal(page);
+
+      await deliverLink(page, await mailLink(s.stack, email, 'VERIFY_EMAIL'));
+      await page.waitForTimeout(800);
+      await signInByEmail(page, email, 'secret-1');
+      await routeIs(page, 'Home');
+
+      const me = await meOf(s.stack, page);
+      assert.equal(me.status, 200);
+      assert.deepEqual(
+        [(me.data as { howHere?: string }).howHere, (me.data as { timeTarget?: string }).timeTarget],
+        ['for_fun', 'pro'],
+      );
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('in a fresh browser the password is reset through the mail link', emailJourney, async (t) => {
+    const s = session!;
+    try {
+      const { page } = await fresh();
+      await tap(page, 'already-have-account');
+      await routeIs(page, 'SignIn');
+      await shot(page, 'en-sign-in');
+      await tap(page, 'forgot-password-link');
+      await routeIs(page, 'ForgotPassword');
+      await fill(page, 'email-input', email);
+      await tap(page, 'password-submit');
+      await confirmModal(page);
+      await shot(page, 'en-forgot-password');
+
+      await deliverLink(page, await mailLink(s.stack, email, 'PASSWORD_RESET'));
+      await routeIs(page, 'ResetPassword');
+      await fill(page, 'password-input', 'new-secret-2');
+      await tap(page, 'password-submit');
+      await confirmModal(page);
+      await routeIs(page, 'SignIn');
+      await signInByEmail(page, email, 'new-secret-2');
+      await routeIs(page, 'Home');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('Google sign-up through the local identity provider, and a second sign-up is refused', async (t) => {
+    const s = session!;
+    const account = `google-${Date.now()}@numira.example`;
+    async function googleSignUp() {
+      const { page, context } = await fresh();
+      await throughWelcome(page, 'better_grades', 'casual');
+      const popup = context.waitForEvent('page');
+      await tap(page, 'google-button');
+      const provider = await popup;
+      await provider.locator('[data-testid="idp-email"]').fill(account);
+      await provider.locator('[data-testid="idp-submit"]').click();
+      return page;
+    }
+    try {
+      const first = await googleSignUp();
+      await routeIs(first, 'Home');
+      const me = await meOf(s.stack, first);
+      assert.equal((me.data as { howHere?: string }).howHere, 'better_grades');
+
+      const second = await googleSignUp();
+      await visible(second, 'normal-modal-card').waitFor({ timeout: 20000 });
+      await shot(second, 'en-already-exists');
+      await confirmModal(second);
+      await routeIs(second, 'SignIn');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('right to left: the welcome screens and sign-in in Hebrew', async (t) => {
+    const s = session!;
+    try {
+      const { page } = await fresh('he-IL');
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await shot(page, 'he-get-started');
+      await tap(page, 'get-started');
+      await routeIs(page, 'WhyHere');
+      await tap(page, 'choice-improve_subject');
+      await shot(page, 'he-why-here');
+      await tap(page, 'continue-button');
+      await tap(page, 'choice-dedicated');
+      await shot(page, 'he-time-target');
+      await tap(page, 'continue-button');
+      await routeIs(page, 'SignIn');
+      await shot(page, 'he-sign-up');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+});
