@@ -1,19 +1,9 @@
 // Time to draw one arithmetic exercise with its worked solution, per type and level.
 import { ARITHMETICS_LEVELS, generateArithmeticsExercise } from '../src/generators/arithmetics';
-import type { ArithmeticsTypeKey, Translate } from '../src/generators/arithmetics';
-import { ENGLISH_TRANSLATIONS } from '../src/translations/en';
+import type { ArithmeticsTypeKey } from '../src/generators/arithmetics';
+import { englishTranslate } from '../src/generators/testing/englishTranslate';
 import { seededRandom, setRandomSource } from '../src/utils/random';
 import { measure } from './lib';
-
-/** English lookup with "{{name}}" filling, standing in for the app's lookup (which needs the platform). */
-const english: Translate = (key, values) => {
-  let node: unknown = ENGLISH_TRANSLATIONS;
-  for (const part of key.split('.')) node = (node as Record<string, unknown> | undefined)?.[part];
-  const text = typeof node === 'string' ? node : key;
-  return values
-    ? text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => String(values[name] ?? whole))
-    : text;
-};
 
 const iterations = Number(process.env.ITERATIONS ?? 10_000);
 const GOAL_P99_MICROSECONDS = 1000;
@@ -27,7 +17,7 @@ for (const [type, levels] of Object.entries(ARITHMETICS_LEVELS) as [
   for (const level of levels) {
     const { p99 } = measure(
       `arithmetics ${type} level ${level}`,
-      () => generateArithmeticsExercise(level as 1, type, english),
+      () => generateArithmeticsExercise(level as 1, type, englishTranslate),
       { iterations },
     );
     if (p99 >= GOAL_P99_MICROSECONDS) slow++;
