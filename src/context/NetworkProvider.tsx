@@ -46,5 +46,13 @@ export function useNetwork(): { isOnline: boolean | null } {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, zIndex: 1000, backgroundColor: Colors.primaryColor },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: Colors.primaryColor,
+  },
 });
