@@ -108,6 +108,7 @@ export function RootNavigator() {
         <Stack.Screen name="ResetPassword" component={ROOT_SCREENS.ResetPassword} />
         <Stack.Screen name="Welcome" component={ROOT_SCREENS.Welcome} />
         {DEV_SCREENS && <Stack.Screen name="DevKit" component={DEV_SCREENS.DevKit} />}
+        {DEV_SCREENS && <Stack.Screen name="DevGeometry" component={DEV_SCREENS.DevGeometry} />}
       </Stack.Navigator>
     </NavigationContainer>
   );

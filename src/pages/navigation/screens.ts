@@ -73,5 +73,11 @@ export const DEV_SCREENS =
               m.KitScreen({ initialModal: route?.params?.modal })) as Screen,
           })),
         ),
+        DevGeometry: later(() =>
+          import('../geometry/GeometryModesScreen').then((m) => ({
+            default: (({ route }: { route?: { params?: { seed?: number } } }) =>
+              m.GeometryModesScreen({ seed: route?.params?.seed })) as Screen,
+          })),
+        ),
       }
     : undefined;

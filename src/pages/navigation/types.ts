@@ -22,6 +22,8 @@ export type RootStackParamList = {
   Welcome: undefined;
   /** Development builds only: the UI kit and notation samples. */
   DevKit: { modal?: 'normal' | 'bottom' } | undefined;
+  /** Development builds only: one geometry exercise of each mode. */
+  DevGeometry: { seed?: number } | undefined;
 } & Record<SubjectKey, undefined>;
 
 export type RootRouteName = keyof RootStackParamList;
