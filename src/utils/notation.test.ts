@@ -114,6 +114,12 @@ describe('display strings', () => {
     ['1000.5', '1000.5'],
     ['10000+5000', '10000+5000'],
     [1e21, '1,000,000,000,000,000,000,000'],
+    [0, '0'],
+    // rows of a column as written: zero-led runs are digit rows, not numbers
+    ['00000', '00000'],
+    ['0820', '0820'],
+    ['574 + 0820 + 00000 = 1394', '574 + 0820 + 00000 = 1,394'],
+    ['2390 + 0000 + 95600 = 97990', '2,390 + 0000 + 95,600 = 97,990'],
   ])('numberWithCommas(%p) is %p', (value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
   });

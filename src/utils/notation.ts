@@ -155,11 +155,15 @@ export function getFractionsLocations(line: string, typed: boolean): FractionLoc
   return locations;
 }
 
-/** A comma between groups of three digits in every blank-separated piece made of digits only. */
+/**
+ * A comma between groups of three digits in every blank-separated piece that is a whole number as written:
+ * digits only, without a leading zero. A zero-led run such as a padded row of a column ("00000") is a row
+ * of digits, not a number, and stays as it is.
+ */
 export function numberWithCommas(value: number | string): string {
   return toText(value)
     .split(' ')
-    .map((piece) => (/^[0-9]+$/.test(piece) ? piece.replace(/\B(?=(\d{3})+$)/g, ',') : piece))
+    .map((piece) => (/^[1-9][0-9]*$/.test(piece) ? piece.replace(/\B(?=(\d{3})+$)/g, ',') : piece))
     .join(' ');
 }
 

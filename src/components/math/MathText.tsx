@@ -22,6 +22,8 @@ export type MathTextProps = {
   isFractionsPie?: boolean;
   multipleAsDot?: boolean;
   isDotGap?: boolean;
+  /** A long line wraps only before an operator sign, never right after one. */
+  keepSignsWithTerms?: boolean;
 };
 
 export function MathText({
@@ -38,13 +40,19 @@ export function MathText({
   isFractionsPie = false,
   multipleAsDot = false,
   isDotGap = false,
+  keepSignsWithTerms = false,
 }: MathTextProps) {
   const lines = useMemo(
     () =>
       text === null || text === undefined
         ? null
-        : parseNotation(String(text), { isUserFraction, multipleAsDot, withPies: isFractionsPie }),
-    [text, isUserFraction, multipleAsDot, isFractionsPie],
+        : parseNotation(String(text), {
+            isUserFraction,
+            multipleAsDot,
+            withPies: isFractionsPie,
+            keepSignsWithTerms,
+          }),
+    [text, isUserFraction, multipleAsDot, isFractionsPie, keepSignsWithTerms],
   );
   if (!lines) return null;
 

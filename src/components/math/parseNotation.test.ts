@@ -48,6 +48,18 @@ describe('parseNotationLine', () => {
     expect(parseNotationLine(line, options).pieces).toEqual(pieces);
   });
 
+  // A wrapped computation starts each line with its sign and never leaves one at a line's end.
+  it.each<[string, string, NotationPiece[]]>([
+    ['a sum of rows', '432 + 000 + 14400 = 14832', [text('432 +\u00A0000 +\u00A014,400 =\u00A014,832')]],
+    ['a division estimate', '15 / 12 =~ 1', [text('15 :\u00A012 =~\u00A01')]],
+    ['a bracketed product', '(4 * 6) + 4 = 28', [text('(4 X\u00A06) +\u00A04 =\u00A028')]],
+    ['a negative term', '7 - -3 = 10', [text('7 -\u00A0-3 =\u00A010')]],
+    ['signs without blanks', '10000+5000', [text('10000+5000')]],
+    ['a fraction', '(1)÷(2) + 3', [text(''), frac('1', '2'), text('+\u00A03')]],
+  ])('keeping signs with their terms: %s', (_name, line, pieces) => {
+    expect(parseNotationLine(line, { keepSignsWithTerms: true }).pieces).toEqual(pieces);
+  });
+
   it('forces left to right only on lines without Hebrew or Arabic letters', () => {
     expect(parseNotation('(1)÷(2) + 3\nשלום 5\nمرحبا').map((l) => l.forceLTR)).toEqual([true, false, false]);
   });

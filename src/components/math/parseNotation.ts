@@ -30,7 +30,17 @@ export type NotationOptions = {
   isUserFraction?: boolean;
   multipleAsDot?: boolean;
   withPies?: boolean;
+  /** Each operator sign holds on to the term after it, so a wrapped line starts with its sign. */
+  keepSignsWithTerms?: boolean;
 };
+
+const NO_BREAK_SPACE = '\u00A0';
+const SIGN_BEFORE_BLANK = /(^| )(=~|[-+X·:=<>≤≥÷]) /g;
+
+/** The blank after every operator sign that stands alone made one that does not break. */
+export function keepSignsWithTerms(text: string): string {
+  return text.replace(SIGN_BEFORE_BLANK, `$1$2${NO_BREAK_SPACE}`);
+}
 
 export const MAX_PIES = 12;
 
@@ -126,10 +136,23 @@ export function parseNotationLine(line: string, options: NotationOptions = {}): 
   const { isUserFraction = false, multipleAsDot = false, withPies = false } = options;
   const forceLTR = !isStringContainsRTLCharacters(line);
   if (line === '') return { pieces: [], forceLTR };
+  const pieces = cutLine(line, isUserFraction, multipleAsDot, withPies);
+  if (!options.keepSignsWithTerms) return { pieces, forceLTR };
+  return {
+    pieces: pieces.map((p) => (p.kind === 'text' ? { ...p, text: keepSignsWithTerms(p.text) } : p)),
+    forceLTR,
+  };
+}
 
+/** The pieces of a non-empty line, each rewritten for display. */
+function cutLine(
+  line: string,
+  isUserFraction: boolean,
+  multipleAsDot: boolean,
+  withPies: boolean,
+): NotationPiece[] {
   const spans = isUserFraction ? typedFraction(line) : exerciseFractions(line);
-  if (spans.length === 0)
-    return { pieces: [{ kind: 'text', text: toDisplayText(line, multipleAsDot) }], forceLTR };
+  if (spans.length === 0) return [{ kind: 'text', text: toDisplayText(line, multipleAsDot) }];
 
   const pieces: NotationPiece[] = [];
   let cursor = 0;
@@ -148,7 +171,7 @@ export function parseNotationLine(line: string, options: NotationOptions = {}): 
   if (line[cursor] === ' ') cursor += 1;
   if (cursor < line.length)
     pieces.push({ kind: 'text', text: toDisplayText(line.slice(cursor), multipleAsDot) });
-  return { pieces, forceLTR };
+  return pieces;
 }
 
 /** Cuts a text of the math notation into display lines. */

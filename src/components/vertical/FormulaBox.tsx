@@ -25,7 +25,7 @@ export function FormulaBox({
   if (opDesc === '') return null;
   return (
     <View style={[styles.box, { borderWidth: frameWidth, margin, width, minWidth }]} testID="formula-box">
-      <MathText text={opDesc} size={size} width />
+      <MathText text={opDesc} size={size} width keepSignsWithTerms />
     </View>
   );
 }

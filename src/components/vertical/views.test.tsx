@@ -4,12 +4,14 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { stubTranslate as t } from '../../generators/arithmetics/testing/stubTranslate';
 import { stepAdd } from '../../generators/arithmetics/vertical/stepAdd';
 import { stepDiv } from '../../generators/arithmetics/vertical/stepDiv';
+import { stepMul, stepMulDecimal } from '../../generators/arithmetics/vertical/stepMul';
 import type { AdditionStage } from '../../generators/arithmetics/vertical/types';
 import { isRTL } from '../../translations';
 import { AdditionGrid } from './AdditionGrid';
 import { DivisionGrid } from './DivisionGrid';
 import { DivRowText } from './DivRowText';
 import { GeneralVerticalSolution } from './GeneralVerticalSolution';
+import { MultiplicationGrid } from './MultiplicationGrid';
 import type { VerticalGridProps } from './types';
 
 jest.mock('../../translations', () => require('../testing/translationsMock'));
@@ -59,7 +61,36 @@ describe('GeneralVerticalSolution', () => {
     await render(<GeneralVerticalSolution stages={stages} GridComponent={AdditionGrid} />);
     expect(within(screen.getByTestId('vertical-stage-1')).queryByTestId('formula-box')).toBeNull();
     const last = within(screen.getByTestId('vertical-stage-4')).getByTestId('formula-box');
-    expect(within(last).getAllByText(/.*/).map(textOf).join('').replace(/ /g, '')).toBe('1+4=5');
+    expect(within(last).getAllByText(/.*/).map(textOf).join('').replace(/\s/g, '')).toBe('1+4=5');
+  });
+
+  // The rows are summed as written: zero-led rows stay digit rows, whole numbers get their commas.
+  it.each([
+    ['0.82', '0.17', true, '574 + 0820 + 00000 = 1,394'],
+    ['206', '72', false, '412 + 14,420 = 14,832'],
+    ['150', '203', false, '450 + 0000 + 30,000 = 30,450'],
+  ])('the sum of %s X %s shows its rows as written', async (num1, num2, decimal, shown) => {
+    const stages = decimal ? stepMulDecimal(num1, num2, t) : stepMul(num1, num2, t);
+    const sumIndex = stages.findIndex((stage) => stage.sum !== '' && stage.opDesc !== '');
+    await render(
+      <MultiplicationGrid
+        num1={stages[0].num1}
+        num2={stages[0].num2}
+        num1Length={stages[0].num1Length}
+        num2Length={stages[0].num2Length}
+        stage={stages[sumIndex]}
+        stageIndex={sumIndex}
+        stagesLength={stages.length}
+      />,
+    );
+    const box = screen.getByTestId('formula-box');
+    expect(
+      within(box)
+        .getAllByText(/.*/)
+        .map(textOf)
+        .join('')
+        .replace(/\u00A0/g, ' '),
+    ).toBe(shown);
   });
 
   it.each([
