@@ -8,6 +8,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
+import { registerAccountRoutes } from './account';
 import { avatarSvg } from './avatars';
 import { DEFAULT_DB_PATH, openDatabase, type AvatarRow, type LessonRow, type UserRow } from './db';
 import { isValidEmulatorHost, verifyIdToken } from './emulator';
@@ -366,10 +367,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   registerSignInRoutes(app, { db, tokens, now, identityProvider, appleAudience, userDataSchema });
 
-  const notYet = async (_request: FastifyRequest, reply: FastifyReply) =>
-    reply.code(501).send({ error: 'not implemented' });
-  app.patch('/api/users/google/', { onRequest: requireUser }, notYet);
-  app.patch('/api/users/apple/', { onRequest: requireUser }, notYet);
+  registerAccountRoutes(app, {
+    db,
+    users,
+    now,
+    requireUser,
+    userJson: (request, row) => users.toJson(row, todayFor(request), avatarUrl),
+    identityProvider,
+    appleAudience,
+  });
 
   // --- catalogue and configuration (no sign-in needed) ---
 

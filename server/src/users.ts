@@ -21,6 +21,9 @@ export interface Profile {
   deviceName?: string;
   appleAttributionApiData?: Record<string, unknown> | null;
   utmParameters?: Record<string, unknown>;
+  /** Set when a provider account was linked to the user. */
+  googleData?: Record<string, unknown>;
+  appleData?: Record<string, unknown>;
 }
 
 /** The sign-in record the app sends; `whyHere` is kept as `howHere`. */
@@ -142,6 +145,8 @@ export function createUserRepo(db: Db): UserRepo {
         timeTarget: profile.timeTarget,
         howHere: profile.howHere,
         appleAttributionApiData: profile.appleAttributionApiData,
+        googleData: profile.googleData,
+        appleData: profile.appleData,
       };
       for (const key of Object.keys(user)) {
         if (user[key] === undefined || user[key] === null) delete user[key];

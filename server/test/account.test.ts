@@ -1,0 +1,213 @@
+/** @jest-environment node */
+import crypto from 'node:crypto';
+
+import { DEMO_USER_ID } from '../src/seed';
+import { auth, harness, type Harness } from './helpers';
+
+const CLIENT = 'placeholder.apps.example';
+const APPLE = 'com.numira.app';
+const REDIRECT = 'http://127.0.0.1:8080/oauthredirect';
+
+let h: Harness;
+beforeEach(() => {
+  h = harness();
+});
+afterEach(() => h.app.close());
+
+const json = (body: unknown) => ({
+  headers: { 'content-type': 'application/json' },
+  payload: JSON.stringify(body),
+});
+const form = (fields: Record<string, string>) => ({
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  payload: new URLSearchParams(fields).toString(),
+});
+
+/** The provider tokens that the development identity provider gives for an e-mail address. */
+async function providerTokens(email: string, clientId = CLIENT) {
+  const verifier = crypto.randomBytes(32).toString('base64url');
+  const challenge = crypto.createHash('sha256').update(verifier).digest('base64url');
+  const query = new URLSearchParams({
+    client_id: clientId,
+    redirect_uri: REDIRECT,
+    response_type: 'code',
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    scope: 'openid email',
+  });
+  const page = await h.call({ method: 'GET', url: `/idp/authorize?${query}` });
+  const requestId = /name="request" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+  const back = await h.call({
+    method: 'POST',
+    url: '/idp/authorize',
+    ...form({ request: requestId, email, name: 'N' }),
+  });
+  const code = new URL(back.headers.location as string).searchParams.get('code') ?? '';
+  const res = await h.call({
+    method: 'POST',
+    url: '/idp/token',
+    ...form({
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: REDIRECT,
+      client_id: clientId,
+      code_verifier: verifier,
+    }),
+  });
+  return res.json() as { access_token: string; id_token: string };
+}
+
+/** A second learner, signed up with Google; gives its bearer token. */
+async function googleLearner(email: string): Promise<string> {
+  const { access_token } = await providerTokens(email);
+  const res = await h.call({
+    method: 'POST',
+    url: '/api/users/google/sign_up/v2',
+    ...json({ accessToken: access_token, user: { language: 'en' } }),
+  });
+  expect(res.statusCode).toBe(200);
+  return (res.json() as { token: string }).token;
+}
+
+/** A JSON request with the bearer token. */
+const send = (method: 'PATCH' | 'POST', url: string, body: unknown, token?: string) =>
+  h.call({
+    method,
+    url,
+    headers: { ...auth(token), 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  });
+const patchUser = (body: unknown, token?: string) =>
+  h.call({
+    method: 'PATCH',
+    url: '/api/users/',
+    headers: { ...auth(token), 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  });
+const me = async (token?: string) =>
+  (await h.call({ method: 'GET', url: '/api/users/me', headers: auth(token) })).json();
+
+describe('PATCH users/', () => {
+  it.each<[string, object, object]>([
+    ['the avatar', { avatar: '3' }, { avatar: { aId: '3' } }],
+    ['the name', { fullname: 'Noa' }, { fullname: 'Noa' }],
+    ['an empty name', { fullname: '' }, { fullname: '' }],
+    ['the language', { language: 'he' }, { language: 'he' }],
+    [
+      'a push token with push on',
+      { pushToken: 'ExponentPushToken[x]', isWantPush: true },
+      { pushToken: 'ExponentPushToken[x]', isWantPush: true },
+    ],
+    ['push off', { isWantPush: false }, { isWantPush: false }],
+  ])('keeps %s and answers the whole record', async (_label, body, expected) => {
+    const res = await patchUser(body);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ userId: DEMO_USER_ID, ...expected });
+    expect(await me()).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown avatar', { avatar: '999' }],
+    ['a language the app lacks', { language: 'xx' }],
+    ['a push switch that is not a boolean', { isWantPush: 'yes' }],
+  ])('refuses %s and changes nothing', async (_label, body) => {
+    const before = await me();
+    const res = await patchUser(body);
+    expect(res.statusCode).toBe(400);
+    expect(await me()).toEqual(before);
+  });
+
+  it.each<[string, object]>([
+    ['a field the learner may not set', { streakCount: 99 }],
+    ['another learner named in the body', { userId: 'someone-else', fullname: 'Mine' }],
+  ])("drops %s and changes only the learner's own fields", async (_label, body) => {
+    const before = await me();
+    const res = await patchUser(body);
+    expect(res.statusCode).toBe(200);
+    expect(await me()).toEqual({ ...before, ...('fullname' in body ? { fullname: 'Mine' } : {}) });
+  });
+
+  it('needs a valid token', async () => {
+    const res = await patchUser({ fullname: 'X' }, 'not-a-token');
+    expect(res.statusCode).toBe(401);
+  });
+});
+
+describe('DELETE users/ and feedback', () => {
+  it('deletes the learner: the token no longer works', async () => {
+    const token = await googleLearner('gone@example.com');
+    const res = await h.call({ method: 'DELETE', url: '/api/users/', headers: auth(token) });
+    expect(res.statusCode).toBe(204);
+    expect((await h.call({ method: 'GET', url: '/api/users/me', headers: auth(token) })).statusCode).toBe(
+      401,
+    );
+    expect((await h.call({ method: 'GET', url: '/api/users/me', headers: auth() })).statusCode).toBe(200);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a text', { feedbackText: 'More fractions please' }, 201],
+    ['an empty text', { feedbackText: '' }, 201],
+    ['a text over 300 characters', { feedbackText: 'a'.repeat(301) }, 400],
+    ['no text', {}, 400],
+  ])('feedback with %s answers %i', async (_label, body, status) => {
+    const res = await send('POST', '/api/feedbacks/general/', body);
+    expect(res.statusCode).toBe(status);
+  });
+
+  it('takes feedback only from a signed-in learner', async () => {
+    const res = await h.call({
+      method: 'POST',
+      url: '/api/feedbacks/general/',
+      ...json({ feedbackText: 'x' }),
+    });
+    expect(res.statusCode).toBe(401);
+  });
+});
+
+describe('account linking', () => {
+  it.each([
+    ['google', 'accessToken', 'googleData'],
+    ['apple', 'identityToken', 'appleData'],
+  ] as const)(
+    'links a %s account: the record carries it, and it signs the learner in',
+    async (provider, field, dataField) => {
+      const tokens = await providerTokens('demo@example.com', provider === 'apple' ? APPLE : CLIENT);
+      const token = provider === 'apple' ? tokens.id_token : tokens.access_token;
+      const res = await send('PATCH', `/api/users/${provider}/`, { [field]: token });
+      expect(res.statusCode).toBe(200);
+      expect(res.json()[dataField]).toMatchObject({ email: 'demo@example.com' });
+      expect((await me())[dataField]).toMatchObject({ email: 'demo@example.com' });
+      const signIn = await h.call({
+        method: 'POST',
+        url: `/api/users/${provider}/v2`,
+        ...json({ [field]: token }),
+      });
+      expect(signIn.json()).toMatchObject({ userId: DEMO_USER_ID });
+    },
+  );
+
+  it('answers 409 for a Google account of another learner and links nothing', async () => {
+    await googleLearner('taken@example.com');
+    const { access_token } = await providerTokens('taken@example.com');
+    const res = await send('PATCH', '/api/users/google/', { accessToken: access_token });
+    expect(res.statusCode).toBe(409);
+    expect((await me()).googleData).toBeUndefined();
+  });
+
+  it('links again the account the learner already owns', async () => {
+    const token = await googleLearner('own@example.com');
+    const { access_token } = await providerTokens('own@example.com');
+    const res = await send('PATCH', '/api/users/google/', { accessToken: access_token }, token);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().googleData).toMatchObject({ email: 'own@example.com' });
+  });
+
+  it.each([
+    ['a made-up Google token', 'google', { accessToken: 'forged' }, 401],
+    ['a made-up Apple token', 'apple', { identityToken: 'a.b.c' }, 401],
+    ['no token', 'google', {}, 400],
+  ] as const)('refuses %s', async (_label, provider, body, status) => {
+    const res = await send('PATCH', `/api/users/${provider}/`, body);
+    expect(res.statusCode).toBe(status);
+  });
+});
