@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRTL } from '../../translations';
@@ -22,6 +23,8 @@ export type NewHeaderProps = {
   isGoBack?: boolean;
   navigation?: GoBackNavigation;
   isStreak?: boolean;
+  /** The streak counter, drawn after the title when `isStreak` is set. */
+  streak?: ReactNode;
 };
 
 export function NewHeader({
@@ -33,6 +36,7 @@ export function NewHeader({
   isGoBack = false,
   navigation,
   isStreak = false,
+  streak,
 }: NewHeaderProps) {
   // The drawing points right: turned to point to the start edge in a left-to-right layout.
   const arrowTurn = isRTL() ? undefined : styles.turned;
@@ -54,7 +58,7 @@ export function NewHeader({
           size={size}
           color={contrastColor ?? Colors.blackColor}
         />
-        {/* The streak counter goes here on the home tab. */}
+        {isStreak ? streak : null}
       </FullRow>
       <BreakLine
         color={contrastColor ?? Colors.grayGuyColor}

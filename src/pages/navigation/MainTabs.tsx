@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MyText } from '../../components/MyText';
 import { useUser } from '../../context/UserProvider';
 import { BOTTOM_TAB_HEIGHT } from '../../subjects/constants';
+import { StreakComponent } from '../streak/StreakComponent';
 import { t, type TranslationKey } from '../../translations';
 import { TAB_SCREENS } from './screens';
 import { getTavin, TAB_DRAWINGS } from './tabIcons';
@@ -41,7 +42,13 @@ export const MAIN_TABS: readonly TabSpec[] = [
 
 function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
   return {
-    header: () => <NewHeader pageName={t(tab.title)} isStreak={tab.isStreak} />,
+    header: () => (
+      <NewHeader
+        pageName={t(tab.title)}
+        isStreak={tab.isStreak}
+        streak={tab.isStreak ? <StreakComponent /> : undefined}
+      />
+    ),
     tabBarLabel: () => <MyText text={t(tab.label)} fontFamily="Poppins" color="#777" size={0.013} />,
     tabBarIcon: ({ focused }) =>
       getTavin(focused ? TAB_DRAWINGS[tab.drawing].focused : TAB_DRAWINGS[tab.drawing].unfocused),

@@ -3,7 +3,6 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { completePendingAuthSession } from '../../platform/authSessionReturn';
 import { HomeNavigator } from '../home/HomeNavigator';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { SubjectKey } from '../../subjects/types';
 import { loadSubjectViews } from '../../subjects/views';
 import { SUBJECT_VIEWS } from '../subjectViews';
@@ -19,8 +18,6 @@ const tabLater = (load: () => Promise<{ default: Screen }>): Screen => {
     createElement(Suspense, { fallback: createElement(LoadingIndicator) }, createElement(Lazy, props));
   return TabScreen;
 };
-const placeholderLater = () =>
-  later(() => import('../placeholders/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })));
 
 export const ROOT_SCREENS = {
   Main: undefined,
@@ -30,7 +27,9 @@ export const ROOT_SCREENS = {
   TipsNavigator: later(() =>
     import('../lessons/LessonsNavigator').then((m) => ({ default: m.LessonsNavigator as Screen })),
   ),
-  StreakStatus: placeholderLater(),
+  StreakStatus: later(() =>
+    import('../streak/StreakStatus').then((m) => ({ default: m.StreakStatus as Screen })),
+  ),
   SignIn: later(() => import('../signin/SignIn').then((m) => ({ default: m.SignIn as Screen }))),
   ForgotPassword: later(() =>
     import('../signin/PasswordScreens').then((m) => ({ default: m.ForgotPassword as Screen })),
@@ -56,7 +55,9 @@ export const SUBJECT_SCREENS = Object.fromEntries(
 
 export const TAB_SCREENS = {
   TipsHome: tabLater(() => import('../lessons/Tips').then((m) => ({ default: m.Tips as Screen }))),
-  TestsHome: PlaceholderScreen as Screen,
+  TestsHome: tabLater(() =>
+    import('../testsTab/TestsHome').then((m) => ({ default: m.TestsHome as Screen })),
+  ),
   HomeNavigator: HomeNavigator as Screen,
   AccountNavigator: tabLater(() =>
     import('../account/AccountNavigator').then((m) => ({ default: m.MyStack as Screen })),
