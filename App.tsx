@@ -30,6 +30,9 @@ import { setInitialAppLanguage } from './src/translations';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
+// The icon families the first screens draw.
+const FIRST_ICON_FAMILIES = ['ant', 'feather', 'ion', 'materialCom'] as const;
+
 // Asked only after the start-up animation; its SDK is not part of the first screen.
 function initTrackingLater(): void {
   import('./src/platform/tracking').then(({ initTracking }) => initTracking()).catch(() => {});
@@ -66,7 +69,8 @@ export function App() {
 
   // While the closing animation holds still, the icons of the first screens are fetched.
   useEffect(() => {
-    if (isAppReady) loadIconFamily('materialCom').catch(() => {});
+    if (!isAppReady) return;
+    for (const family of FIRST_ICON_FAMILIES) loadIconFamily(family).catch(() => {});
   }, [isAppReady]);
 
   useEffect(() => {

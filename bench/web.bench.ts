@@ -4,6 +4,9 @@
 //   WEB_HEAP_RUNS (2)  runs of 300 exercises for the heap
 //   WEB_KEEP=1         keep the temporary folder (builds) and print its path
 //   WEB_REUSE=<folder> measure the builds a kept folder holds instead of building
+//   WEB_BEFORE=<commit> also build that commit and measure it beside the working tree
+//   WEB_PARTS          which parts to measure, comma-separated (default "startup,practice,heap")
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -25,6 +28,7 @@ const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.WEB_RUNS ?? 5);
 const HEAP_RUNS = Number(process.env.WEB_HEAP_RUNS ?? 2);
 const HEAP_EXERCISES = 300;
+const PARTS = new Set((process.env.WEB_PARTS ?? 'startup,practice,heap').split(','));
 const RATES = [1, 4] as const;
 const PHONE = { width: 390, height: 844 };
 const CHECKS_PER_RUN = 8;
@@ -245,179 +249,235 @@ function table(f: Figures): [string, string][] {
   ];
 }
 
-function printTable(now: Figures): void {
+function printTable(now: Figures, measuredBefore?: Figures): void {
   const baselineFile = path.join(__dirname, 'web-baseline.json');
-  const before = fs.existsSync(baselineFile)
-    ? (JSON.parse(fs.readFileSync(baselineFile, 'utf8')) as Figures)
-    : undefined;
+  const before =
+    measuredBefore ??
+    (fs.existsSync(baselineFile)
+      ? (JSON.parse(fs.readFileSync(baselineFile, 'utf8')) as Figures)
+      : undefined);
   const rows = table(now);
   const old = before ? table(before) : undefined;
-  console.log(`\n## table${old ? ' (before: bench/web-baseline.json)' : ''}`);
+  const source = measuredBefore ? 'measured in this run' : 'bench/web-baseline.json';
+  console.log(`\n## table${old ? ` (before: ${source})` : ''}`);
   rows.forEach(([name, value], i) =>
     console.log(`  ${name.padEnd(40)} ${old ? `${old[i][1]}  ->  ` : ''}${value}`),
   );
 }
 
+type Target = {
+  name: string;
+  prod: string;
+  observable: string;
+  stack?: Stack;
+  start: Samples;
+  marks: Record<string, Samples>;
+  player: Size[];
+  js: Size[];
+  verdict: Samples;
+  next: Samples;
+  solution: Samples;
+  heaps: HeapRun[];
+};
+
+/** The tree of a commit, written out for building beside the working tree. */
+function checkoutCommit(commit: string, dir: string): string {
+  fs.mkdirSync(dir, { recursive: true });
+  const archive = execFileSync('git', ['archive', '--format=tar', commit], { cwd: ROOT, maxBuffer: 1 << 30 });
+  execFileSync('tar', ['-x', '-C', dir], { input: archive });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function figuresOf(t: Target, bareStart: Samples, bareJs: Size): Record<string, unknown> {
+  const js = initialJs(t.prod);
+  const all = allJs(t.prod);
+  const startup = Object.fromEntries(
+    RATES.map((rate) => {
+      const app = median(t.start[rate]);
+      const bare = median(bareStart[rate]);
+      return [rate, { app, bare, ratio: app / (bare + TIMERS_MS), appRuns: t.start[rate] }];
+    }),
+  );
+  const timed = (name: string, s: Samples) =>
+    RATES.map((rate) => [
+      `${name} ${rate}x`,
+      { median: median(s[rate]), p95: percentile(s[rate], 0.95), n: s[rate].length },
+    ]);
+  return {
+    bundle: {
+      app: js.gzip,
+      appRaw: js.raw,
+      bare: bareJs.gzip,
+      bareRaw: bareJs.raw,
+      ratio: js.gzip / bareJs.gzip,
+      scripts: js.each,
+      allGzip: all.gzip,
+      allChunks: all.count,
+    },
+    player: { raw: median(t.player.map((x) => x.raw)), gzip: median(t.player.map((x) => x.gzip)) },
+    jsBeforeFirstRoute: { raw: median(t.js.map((x) => x.raw)), gzip: median(t.js.map((x) => x.gzip)) },
+    startup,
+    marks: Object.fromEntries(
+      Object.entries(t.marks).map(([name, m]) => [name, { 1: median(m[1]), 4: median(m[4]) }]),
+    ),
+    practice: Object.fromEntries([
+      ...timed('check to verdict painted', t.verdict),
+      ...timed('next to new exercise painted', t.next),
+      ...timed('worked solution open, first stages painted', t.solution),
+    ]),
+    heap: { growth: median(t.heaps.map((h) => h.after - h.before)), runs: t.heaps },
+  };
+}
+
+function printFigures(name: string, f: Record<string, unknown>): void {
+  const g = f as unknown as Figures & {
+    jsBeforeFirstRoute: Size;
+    marks: Record<string, Record<Rate, number>>;
+    heap: { growth: number; runs: HeapRun[] };
+  };
+  console.log(`\n# ${name}`);
+  console.log(
+    `  initial web JS ${kb(g.bundle.app)} gzip vs bare ${kb(g.bundle.bare)}: ${g.bundle.ratio.toFixed(2)}x (goal <= 1.6x)`,
+  );
+  const scripts = (g.bundle as unknown as { scripts: Record<string, Size> }).scripts;
+  console.log(
+    '  scripts of index.html: ' +
+      Object.entries(scripts)
+        .map(([file, size]) => `${file} ${kb(size.gzip)}`)
+        .join(', '),
+  );
+  console.log(
+    `  fetched before the first route (1x): player ${kb(g.player.raw)} raw / ${kb(g.player.gzip)} gzip; ` +
+      `JavaScript ${kb(g.jsBeforeFirstRoute.raw)} raw / ${kb(g.jsBeforeFirstRoute.gzip)} gzip`,
+  );
+  for (const rate of RATES) {
+    const s = g.startup[rate];
+    console.log(
+      `  first route ${rate}x: ${ms(s.app)} vs bare ${ms(s.bare)} + ${ms(TIMERS_MS)}  ratio ${s.ratio.toFixed(2)}` +
+        `  (goal <= ${rate === 1 ? '1.05' : '1.15'})`,
+    );
+    console.log(
+      '      marks: ' +
+        Object.entries(g.marks)
+          .map(([mark, v]) => [mark, v[rate]] as const)
+          .sort((x, y) => x[1] - y[1])
+          .map(([mark, v]) => `${mark} ${v.toFixed(0)}`)
+          .join(', '),
+    );
+  }
+  for (const [key, value] of Object.entries(g.practice)) {
+    console.log(`  ${key.padEnd(47)} median ${ms(value.median)}  p95 ${ms(value.p95)}`);
+  }
+  const heaps = g.heap.runs;
+  console.log(
+    `  heap growth after ${HEAP_EXERCISES} exercises ${(g.heap.growth / 1024 / 1024).toFixed(2)} MB (goal <= 2 MB); ` +
+      `next to painted, first 50 ${ms(median(heaps.map((h) => h.firstNext)))}, ` +
+      `last 50 ${ms(median(heaps.map((h) => h.lastNext)))}`,
+  );
+}
+
 async function main() {
   const reuse = process.env.WEB_REUSE;
+  const before = process.env.WEB_BEFORE;
   const work = reuse ?? fs.mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
   const out: Record<string, unknown> = { date: new Date().toISOString(), runs: RUNS, heapRuns: HEAP_RUNS };
   try {
-    const built = (dir: string) => ({ dir: path.join(work, dir), seconds: 0 });
-    if (!reuse) console.log(`web: building the bare app and the app (private Metro caches) in ${work}`);
-    const bare = reuse
-      ? built('bare-dist')
-      : exportWeb(writeBareApp(path.join(work, 'bare')), path.join(work, 'bare-dist'));
-    const prod = reuse ? built('app-prod') : exportWeb(ROOT, path.join(work, 'app-prod'));
-    const observable = reuse
-      ? built('app-observable')
-      : exportWeb(ROOT, path.join(work, 'app-observable'), { EXPO_PUBLIC_DEV_SCREENS: '1' });
-    console.log(
-      `web: built in ${bare.seconds.toFixed(0)} s (bare), ${prod.seconds.toFixed(0)} s (app), ` +
-        `${observable.seconds.toFixed(0)} s (app with observation points)`,
-    );
-
-    const bareJs = initialJs(bare.dir);
-    const appJs = initialJs(prod.dir);
-    const appAll = allJs(prod.dir);
-    const bundle = {
-      app: appJs.gzip,
-      appRaw: appJs.raw,
-      bare: bareJs.gzip,
-      bareRaw: bareJs.raw,
-      ratio: appJs.gzip / bareJs.gzip,
-      allGzip: appAll.gzip,
-      allChunks: appAll.count,
+    const build = (project: string, dir: string, env?: Record<string, string>) => {
+      const target = path.join(work, dir);
+      if (!reuse) {
+        const { seconds } = exportWeb(project, target, env);
+        console.log(`web: built ${dir} in ${seconds.toFixed(0)} s`);
+      }
+      return target;
     };
-    out.bundle = bundle;
-    console.log('\n## initial web JS (production export, scripts of index.html)');
-    console.log(
-      `  app ${kb(appJs.raw)} raw / ${kb(appJs.gzip)} gzip; bare ${kb(bareJs.raw)} raw / ${kb(bareJs.gzip)} gzip` +
-        `  ratio ${bundle.ratio.toFixed(2)}x (goal <= 1.6x)`,
-    );
-    console.log(`  every chunk of the app: ${appAll.count} files, ${kb(appAll.gzip)} gzip`);
+    if (!reuse) console.log(`web: building with private Metro caches in ${work}`);
+    const bareDir = build(reuse ? '' : writeBareApp(path.join(work, 'bare')), 'bare-dist');
+    const observable = { EXPO_PUBLIC_DEV_SCREENS: '1' };
+    const newTarget = (name: string, project: string, prefix: string): Target => ({
+      name,
+      prod: build(project, `${prefix}-prod`),
+      observable: build(project, `${prefix}-observable`, observable),
+      start: samples(),
+      marks: {},
+      player: [],
+      js: [],
+      verdict: samples(),
+      next: samples(),
+      solution: samples(),
+      heaps: [],
+    });
+    const targets = [newTarget('now', ROOT, 'app')];
+    if (before) {
+      const project = reuse ? '' : checkoutCommit(before, path.join(work, 'before'));
+      targets.unshift(newTarget(`before (${before})`, project, 'before'));
+    }
+    const bareJs = initialJs(bareDir);
 
-    const stack = await startStack({ distDir: observable.dir, testControl: true });
-    const bareServer = await startStaticServer(bare.dir, await freePort(), { apiUrl: stack.apiUrl });
+    for (const t of targets) t.stack = await startStack({ distDir: t.observable, testControl: true });
+    const stackOf = (t: Target) => t.stack as Stack;
+    const bareServer = await startStaticServer(bareDir, await freePort(), {
+      apiUrl: stackOf(targets[0]).apiUrl,
+    });
     const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+    const bareStart = samples();
     try {
-      // Start-up: bare and app alternate, and so do the rates.
-      const bareStart = samples();
-      const appStart = samples();
-      const playerFetched: Size[] = [];
-      const jsFetched: Size[] = [];
-      const marks: Record<string, Samples> = {};
-      await control(stack, 'reset');
-      for (let run = 0; run < RUNS; run++) {
-        const rates = run % 2 ? [...RATES].reverse() : RATES;
-        for (const rate of rates) {
-          for (const isApp of run % 2 ? [true, false] : [false, true]) {
-            const r = await startupRun(browser, isApp ? stack.appUrl : bareServer.url, rate, isApp);
-            if (!isApp) {
+      // Start-up: the bare app and each build take turns, in an order that changes run by run.
+      for (const t of targets) await control(stackOf(t), 'reset');
+      for (let run = 0; run < (PARTS.has('startup') ? RUNS : 0); run++) {
+        for (const rate of run % 2 ? [...RATES].reverse() : RATES) {
+          const order: (Target | undefined)[] = [undefined, ...targets];
+          if (run % 2) order.reverse();
+          for (const t of order) {
+            const r = await startupRun(
+              browser,
+              t ? stackOf(t).appUrl : bareServer.url,
+              rate,
+              t !== undefined,
+            );
+            if (!t) {
               bareStart[rate].push(r.painted);
               continue;
             }
-            appStart[rate].push(r.painted);
+            t.start[rate].push(r.painted);
             for (const [name, value] of Object.entries(r.marks ?? {})) {
-              if (typeof value !== 'number') continue;
-              (marks[name] ??= samples())[rate].push(value);
+              if (typeof value === 'number') (t.marks[name] ??= samples())[rate].push(value);
             }
             if (rate === 1) {
-              const initial = new Set(initialJs(observable.dir).files);
-              playerFetched.push(
-                sumFetched(
-                  observable.dir,
-                  r.fetched,
-                  (n) => !initial.has(n) && isPlayerFile(observable.dir, n),
-                ),
-              );
-              jsFetched.push(sumFetched(observable.dir, r.fetched, (n) => n.endsWith('.js')));
+              const initial = new Set(initialJs(t.observable).files);
+              const isPlayer = (n: string) => !initial.has(n) && isPlayerFile(t.observable, n);
+              t.player.push(sumFetched(t.observable, r.fetched, isPlayer));
+              t.js.push(sumFetched(t.observable, r.fetched, (n) => n.endsWith('.js')));
             }
           }
         }
       }
-      const player = {
-        raw: median(playerFetched.map((s) => s.raw)),
-        gzip: median(playerFetched.map((s) => s.gzip)),
-      };
-      const js = { raw: median(jsFetched.map((s) => s.raw)), gzip: median(jsFetched.map((s) => s.gzip)) };
-      out.player = player;
-      out.jsBeforeFirstRoute = js;
-      console.log('\n## fetched before the first route painted (1x, medians)');
-      console.log(`  animation player: ${kb(player.raw)} raw / ${kb(player.gzip)} gzip`);
-      console.log(`  JavaScript: ${kb(js.raw)} raw / ${kb(js.gzip)} gzip`);
-
-      const startup: Record<string, unknown> = {};
-      console.log(`\n## first route painted (runs=${RUNS}, timers ${ms(TIMERS_MS)})`);
-      for (const rate of RATES) {
-        const app = median(appStart[rate]);
-        const base = median(bareStart[rate]);
-        const ratio = app / (base + TIMERS_MS);
-        startup[rate] = { app, bare: base, ratio, appRuns: appStart[rate], bareRuns: bareStart[rate] };
-        console.log(
-          `  ${rate}x: app ${ms(app)} vs bare ${ms(base)} + ${ms(TIMERS_MS)}  ratio ${ratio.toFixed(2)}` +
-            `  (goal <= ${rate === 1 ? '1.05' : '1.15'})`,
-        );
-        console.log(
-          '      marks: ' +
-            Object.entries(marks)
-              .map(([name, s]) => [name, median(s[rate])] as const)
-              .sort((a, b) => a[1] - b[1])
-              .map(([name, v]) => `${name} ${v.toFixed(0)}`)
-              .join(', '),
-        );
-      }
-      out.startup = startup;
-      out.marks = Object.fromEntries(
-        Object.entries(marks).map(([name, s]) => [name, { 1: median(s[1]), 4: median(s[4]) }]),
-      );
-
-      // The practice page: rates alternate run by run.
-      const verdict = samples();
-      const next = samples();
-      const solution = samples();
-      for (let run = 0; run < RUNS; run++) {
+      // The practice page, then the heap: builds and rates take turns.
+      for (let run = 0; run < (PARTS.has('practice') ? RUNS : 0); run++) {
         for (const rate of run % 2 ? [...RATES].reverse() : RATES) {
-          const r = await practiceRun(browser, stack, rate);
-          verdict[rate].push(...r.verdict);
-          next[rate].push(...r.next);
-          solution[rate].push(...r.solution);
+          for (const t of run % 2 ? [...targets].reverse() : targets) {
+            const r = await practiceRun(browser, stackOf(t), rate);
+            t.verdict[rate].push(...r.verdict);
+            t.next[rate].push(...r.next);
+            t.solution[rate].push(...r.solution);
+          }
         }
       }
-      const practice: Record<string, unknown> = {};
-      console.log(`\n## practice page, multiplication level 5 (runs=${RUNS})`);
-      for (const [name, s, goal] of [
-        ['check to verdict painted', verdict, '4x median <= 50 ms'],
-        ['next to new exercise painted', next, '4x median <= 60 ms'],
-        ['worked solution open, first stages painted', solution, '4x <= 150 ms'],
-      ] as const) {
-        for (const rate of RATES) {
-          const m = median(s[rate]);
-          const p95 = percentile(s[rate], 0.95);
-          practice[`${name} ${rate}x`] = { median: m, p95, n: s[rate].length };
-          console.log(
-            `  ${name.padEnd(44)} ${rate}x  median ${ms(m)}  p95 ${ms(p95)}  (n=${s[rate].length}; goal ${goal})`,
-          );
-        }
+      for (let run = 0; run < (PARTS.has('heap') ? HEAP_RUNS : 0); run++) {
+        for (const t of run % 2 ? [...targets].reverse() : targets)
+          t.heaps.push(await heapRun(browser, stackOf(t)));
       }
-      out.practice = practice;
-
-      const heaps: HeapRun[] = [];
-      for (let run = 0; run < HEAP_RUNS; run++) heaps.push(await heapRun(browser, stack));
-      const growth = median(heaps.map((h) => h.after - h.before));
-      out.heap = { growth, runs: heaps };
-      console.log(`\n## heap after ${HEAP_EXERCISES} exercises, after GC (1x, runs=${HEAP_RUNS})`);
-      console.log(
-        `  growth ${(growth / 1024 / 1024).toFixed(2)} MB (goal <= 2 MB); ` +
-          `next to painted, first 50 ${ms(median(heaps.map((h) => h.firstNext)))}, ` +
-          `last 50 ${ms(median(heaps.map((h) => h.lastNext)))}`,
-      );
     } finally {
       await browser.close();
       await bareServer.close();
-      await stack.stop();
+      for (const t of targets) await t.stack?.stop();
     }
-    printTable(out as unknown as Figures);
+
+    const figures = targets.map((t) => figuresOf(t, bareStart, bareJs));
+    targets.forEach((t, i) => printFigures(t.name, figures[i]));
+    Object.assign(out, figures.at(-1));
+    if (before) out.before = { commit: before, ...figures[0] };
+    printTable(out as unknown as Figures, before ? (figures[0] as unknown as Figures) : undefined);
     const results = path.join(__dirname, 'results');
     fs.mkdirSync(results, { recursive: true });
     const file = path.join(results, `web-${out.date as string}.json`.replace(/:/g, '-'));

@@ -15,19 +15,21 @@ export function fileSize(distDir: string, urlPath: string): Size | undefined {
   return { raw: buf.length, gzip: gzipOf(buf) };
 }
 
-/** The scripts named by index.html, summed. */
-export function initialJs(distDir: string): Size & { files: string[] } {
+/** The scripts named by index.html, summed, with each one's size. */
+export function initialJs(distDir: string): Size & { files: string[]; each: Record<string, Size> } {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
   let raw = 0;
   let gzip = 0;
+  const each: Record<string, Size> = {};
   for (const f of files) {
     const size = fileSize(distDir, f);
     if (!size) throw new Error(`index.html names a missing script: ${f}`);
     raw += size.raw;
     gzip += size.gzip;
+    each[path.basename(f).replace(/-[0-9a-f]{32}\.js$/, '.js')] = size;
   }
-  return { raw, gzip, files };
+  return { raw, gzip, files, each };
 }
 
 /** Every JavaScript file of the export, summed. */

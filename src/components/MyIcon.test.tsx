@@ -9,20 +9,19 @@ jest.mock('../translations', () => require('./testing/translationsMock'));
 type Node = { type: string; props: { style?: unknown }; children: (Node | string)[] | null };
 
 describe('icon families loaded on first use', () => {
-  it('draws a family that loads on first use once it has arrived', async () => {
-    const { toJSON } = await render(<MyIcon type="fontisto" name="close" size={24} />);
-    await act(() => loadIconFamily('fontisto'));
-    const drawn = toJSON() as unknown as Node;
-    expect(drawn.type).toBe('Text');
-    expect(JSON.stringify(drawn)).toContain(`"fontSize":${iconSizeOf(24)}`);
-  });
+  it.each(['fontisto', 'ant', 'feather', 'ion', 'materialCom'])(
+    'draws a glyph of the %s family once the family has arrived',
+    async (type) => {
+      const { toJSON } = await render(<MyIcon type={type} name="close" size={24} />);
+      await act(() => loadIconFamily(type));
+      const drawn = toJSON() as unknown as Node;
+      expect(drawn.type).toBe('Text');
+      expect(JSON.stringify(drawn)).toContain(`"fontSize":${iconSizeOf(24)}`);
+    },
+  );
 
-  it.each(['ant', 'feather', 'ion'])('draws the %s family at once', async (type) => {
-    const { toJSON } = await render(<MyIcon type={type} name="close" />);
-    expect((toJSON() as unknown as Node).type).toBe('Text');
-  });
-
-  it('resolves at once for a family that ships with the app or does not exist', async () => {
+  it('resolves at once for a family already loaded or one that does not exist', async () => {
+    await loadIconFamily('ant');
     await expect(loadIconFamily('ant')).resolves.toBeUndefined();
     await expect(loadIconFamily('octicons')).resolves.toBeUndefined();
   });

@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
@@ -17,8 +14,11 @@ type IconComponent = ComponentType<{
 
 type FamilyModule = { default: unknown };
 
-// Each glyph map is large: the small families ship with the app, the others load when first drawn.
+// Each family's glyph map is large, so every family is fetched on its first use (or ahead of it).
 const LATER: Record<string, () => Promise<FamilyModule>> = {
+  ant: () => import('@expo/vector-icons/AntDesign'),
+  feather: () => import('@expo/vector-icons/Feather'),
+  ion: () => import('@expo/vector-icons/Ionicons'),
   materialCom: () => import('@expo/vector-icons/MaterialCommunityIcons'),
   font5: () => import('@expo/vector-icons/FontAwesome5'),
   font: () => import('@expo/vector-icons/FontAwesome'),
@@ -28,11 +28,7 @@ const LATER: Record<string, () => Promise<FamilyModule>> = {
   fontisto: () => import('@expo/vector-icons/Fontisto'),
 };
 
-const loaded: Record<string, IconComponent | undefined> = {
-  ant: AntDesign as unknown as IconComponent,
-  feather: Feather as unknown as IconComponent,
-  ion: Ionicons as unknown as IconComponent,
-};
+const loaded: Record<string, IconComponent | undefined> = {};
 
 /** The ten icon families by their type names. */
 export const ICON_TYPES = [
@@ -113,8 +109,9 @@ const ANT_RENAMES: Record<string, string> = {
 /** The glyph name the shipped icon font knows for a name the app asks for. */
 export function resolveGlyphName(type: string, name: string): string {
   const glyphMap = has(loaded, type) ? loaded[type]?.glyphMap : undefined;
-  if (!glyphMap || name in glyphMap) return name;
-  if (type === 'ant' && ANT_RENAMES[name]) return ANT_RENAMES[name];
+  if (glyphMap && name in glyphMap) return name;
+  // The renamed ant glyphs are absent from the shipped font, loaded or not.
+  if (type === 'ant' && has(ANT_RENAMES, name)) return ANT_RENAMES[name];
   return name;
 }
 
