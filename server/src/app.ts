@@ -453,13 +453,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   );
 
   registerTestRoutes(app, { db, requireUser, now });
-  registerRushRoutes(app, {
-    db,
-    requireUser,
-    now,
-    userJson: (request, row) => users.toJson(row, todayFor(request), avatarUrl),
-    userById: (userId) => users.byId(userId),
-  });
+  registerRushRoutes(app, { db, requireUser });
   seedRushRivals(db, DEMO_USER_ID, now());
 
   // --- test control ---

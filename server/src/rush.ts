@@ -179,45 +179,17 @@ export function seedRushRivals(db: Db, demoUserId: string, now: Date): void {
 interface Deps {
   db: Db;
   requireUser: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
-  now: () => Date;
-  /** The user record as "users/me" gives it. */
-  userJson: (request: FastifyRequest, row: UserRow) => Record<string, unknown>;
-  userById: (userId: string) => UserRow | undefined;
-}
-
-interface UserPatchBody {
-  rushHighScores?: Partial<RushScores>;
 }
 
 /**
- * GET "users/tests/rush/highscores" ranks the learners; PATCH "users/" keeps the learner's bests (the only
- * field it takes; other fields of the user record join through this one route).
+ * GET "users/tests/rush/highscores" ranks the learners. The bests arrive with the other fields of
+ * PATCH "users/" (`RUSH_PATCH_PROPERTIES`, kept by `keepBest`).
  */
-export function registerRushRoutes(app: FastifyInstance, { db, requireUser, now, userJson, userById }: Deps) {
+export function registerRushRoutes(app: FastifyInstance, { db, requireUser }: Deps) {
   const store = createRushStore(db);
 
   app.get('/api/users/tests/rush/highscores', { onRequest: requireUser }, async (request) =>
     store.leaderboard((request.userRow as UserRow).user_id),
-  );
-
-  app.patch<{ Body: UserPatchBody }>(
-    '/api/users/',
-    {
-      onRequest: requireUser,
-      schema: {
-        body: {
-          type: 'object',
-          minProperties: 1,
-          properties: RUSH_PATCH_PROPERTIES,
-          additionalProperties: false,
-        },
-      },
-    },
-    async (request) => {
-      const userId = (request.userRow as UserRow).user_id;
-      if (request.body.rushHighScores) store.keepBest(userId, request.body.rushHighScores, now());
-      return userJson(request, userById(userId) as UserRow);
-    },
   );
 
   return store;

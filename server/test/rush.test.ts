@@ -39,7 +39,6 @@ describe('PATCH users/ with the rush bests', () => {
     ['a score as text', { rushHighScores: { plus: '120' } }],
     ['an unknown operation', { rushHighScores: { percentage: 10 } }],
     ['an empty map', { rushHighScores: {} }],
-    ['an empty body', {}],
     ['a map that is not an object', { rushHighScores: [10, 20] }],
   ])('refuses %s with 400 and keeps nothing', async (_name, body) => {
     const reply = await patch(body);
