@@ -1,5 +1,6 @@
 import { myEvaluate } from '../../../utils/math';
 import type { AnswerOption } from '../../types';
+import { generateArithmeticsManyAnswers } from '../index';
 import type { ArithmeticsExercise } from '../types';
 
 /** The keys of the arithmetic answer keyboard. */
@@ -57,4 +58,12 @@ export function optionProblems(result: number, options: readonly AnswerOption[] 
   if (new Set(options.map((o) => Number(o.display))).size !== 4) problems.push('options not distinct');
   if (options.some((o) => Number(o.display) < 0)) problems.push('negative option');
   return problems;
+}
+
+/** What is wrong with one drawn exercise and its four options; empty when nothing is. */
+export function exerciseAndOptionProblems(exercise: ArithmeticsExercise): string[] {
+  return [
+    ...exerciseProblems(exercise),
+    ...optionProblems(exercise.result, generateArithmeticsManyAnswers(exercise)),
+  ];
 }

@@ -2,6 +2,8 @@ import { myEvaluate } from '../../../utils/evaluate';
 import { numberToText } from '../../../utils/notation';
 import type { VerticalSolution } from '../../arithmetics/types';
 import { DECIMALS_KEYBOARD, isDecimalsAnswerCorrect } from '../answer';
+import { optionProblems } from '../../arithmetics/testing/checkExercise';
+import { generateDecimalsManyAnswers } from '../index';
 import type { DecimalsExercise } from '../types';
 
 const KEYS = new Set(DECIMALS_KEYBOARD.flat());
@@ -42,4 +44,14 @@ export function exerciseProblems(exercise: DecimalsExercise): string[] {
 /** Wrong options of a decimal exercise stay above 0. */
 export function positiveOptionProblems(options: readonly { display: number | string }[]): string[] {
   return options.slice(1).some((o) => Number(o.display) <= 0) ? ['wrong option at 0 or below'] : [];
+}
+
+/** What is wrong with one drawn exercise and its four options; empty when nothing is. */
+export function exerciseAndOptionProblems(exercise: DecimalsExercise): string[] {
+  const options = generateDecimalsManyAnswers(exercise);
+  return [
+    ...exerciseProblems(exercise),
+    ...optionProblems(exercise.result, options),
+    ...positiveOptionProblems(options),
+  ];
 }

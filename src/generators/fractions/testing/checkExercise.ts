@@ -2,6 +2,7 @@ import { myEvaluate } from '../../../utils/evaluate';
 import type { AnswerOption } from '../../types';
 import { getBiggestDividor } from '../fraction';
 import { FRACTIONS_KEYBOARD, isFractionsAnswerCorrect } from '../answer';
+import { generateFractionsManyAnswers } from '../index';
 import type { FractionsExercise } from '../types';
 
 const KEYS = new Set(FRACTIONS_KEYBOARD.flat());
@@ -65,4 +66,12 @@ export function optionProblems(result: string, options: readonly AnswerOption[])
     }
   }
   return problems;
+}
+
+/** What is wrong with one drawn exercise and its four options; empty when nothing is. */
+export function exerciseAndOptionProblems(exercise: FractionsExercise): string[] {
+  return [
+    ...exerciseProblems(exercise),
+    ...optionProblems(exercise.result, generateFractionsManyAnswers(exercise)),
+  ];
 }
