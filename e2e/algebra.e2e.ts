@@ -59,6 +59,18 @@ async function shownText(page: Page): Promise<string> {
     .trim();
 }
 
+/** Left edges of the first stuck description's expression, " | " and description, as laid out. */
+async function stuckDescriptionLefts(page: Page): Promise<number[]> {
+  return byTestId(page, 'solution-steps')
+    .locator('div[dir]')
+    .evaluateAll((texts) => {
+      const bar = texts.findIndex(
+        (t) => (t as HTMLElement).innerText.replace(/[\u200E\u200F\s]/g, '') === '|',
+      );
+      return bar < 1 ? [] : texts.slice(bar - 1, bar + 2).map((t) => t.getBoundingClientRect().left);
+    });
+}
+
 /** The whole roots of a shown polynomial equation or inequality. */
 function rootsOf(text: string): number[] {
   const polynomial = polynomialOf(text);
@@ -110,6 +122,14 @@ describe('algebra practice', () => {
         await byTestId(page, 'card-solution-button').click();
         await page.waitForTimeout(800);
         await shot(s, page, 'equations', `${language}-3-solution`);
+        // The moved term stands after the equation, on its right, in either direction.
+        const lefts = await stuckDescriptionLefts(page);
+        assert.equal(lefts.length, 3, 'a step with a stuck description');
+        assert.deepEqual(
+          [...lefts].sort((a, b) => a - b),
+          lefts,
+          `equation, " | ", description from left to right: ${lefts.join(', ')}`,
+        );
       } catch (e) {
         await onFailure(s, t.name);
         throw e;

@@ -15,6 +15,30 @@ import { answerOf, byTestId, readExercise, typeOnKeyboard } from './practice';
 
 const RLM = '\u200F';
 
+/** The paragraph direction of the first text in `within`, and whether its last mark stands at its left end. */
+async function questionLayout(page: Page, within: string) {
+  return byTestId(page, within)
+    .locator('div[dir]')
+    .first()
+    .evaluate((text) => {
+      // No inner functions here: the page has no helper for their names.
+      const node = [...text.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+      const content = node.textContent ?? '';
+      const lefts: number[] = [];
+      for (let i = 0; i < content.length; i++) {
+        if (!/[^\s\u200E\u200F]/.test(content[i])) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        lefts.push(range.getBoundingClientRect().left);
+      }
+      return {
+        direction: getComputedStyle(text).direction,
+        markLeftmost: lefts[lefts.length - 1] <= Math.min(...lefts),
+      };
+    });
+}
+
 /** Left edges of the four tab buttons, in the order the navigator registers them. */
 async function tabLefts(page: Page): Promise<number[]> {
   return page
@@ -88,6 +112,13 @@ describe('right to left', () => {
         await byTestId(page, 'vertical-solution').waitFor({ state: 'visible' });
         await page.waitForTimeout(800);
         await s.shot(page, `rtl-${language}-4-worked-solution`);
+        // The question under the solution reads right to left: its question mark ends the line on the left.
+        await byTestId(page, 'solution-feedback').scrollIntoViewIfNeeded();
+        assert.deepEqual(await questionLayout(page, 'solution-feedback'), {
+          direction: 'rtl',
+          markLeftmost: true,
+        });
+        await s.shot(page, `rtl-${language}-5-feedback`);
         assert.equal(loads, 2, 'no further reload');
       } catch (e) {
         await onFailure(s, t.name);
