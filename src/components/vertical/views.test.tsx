@@ -64,6 +64,28 @@ describe('GeneralVerticalSolution', () => {
     expect(within(last).getAllByText(/.*/).map(textOf).join('').replace(/\s/g, '')).toBe('1+4=5');
   });
 
+  it.each([
+    ['left to right', false],
+    ['right to left', true],
+  ])(
+    'keeps the ones on the right and the division left to right when the layout runs %s',
+    async (_name, rtl) => {
+      jest.mocked(isRTL).mockReturnValue(rtl);
+      const add = stepAdd('47', '85', t);
+      await render(<AdditionGrid num1="47" num2="85" stage={add[2]} stageIndex={2} stagesLength={3} />);
+      expect(cellTexts('grid-row-num1')).toEqual(['4', '7']);
+      expect(cellTexts('grid-row-result')).toEqual(['1', '3', '2']);
+
+      const div = stepDiv('156', '12', t);
+      await screen.unmount();
+      await render(<DivisionGrid stage={div[7]} stageIndex={7} stagesLength={8} />);
+      expect(cellTexts('division-dividend')).toEqual(['1', '5', '6']);
+      expect(cellTexts('division-row-r2')).toEqual([' ', ' ', '0']);
+    },
+  );
+});
+
+describe('MultiplicationGrid formula box', () => {
   // The rows are summed as written: zero-led rows stay digit rows, whole numbers get their commas.
   it.each([
     ['0.82', '0.17', true, '574 + 0820 + 00000 = 1,394'],
@@ -92,26 +114,6 @@ describe('GeneralVerticalSolution', () => {
         .replace(/\u00A0/g, ' '),
     ).toBe(shown);
   });
-
-  it.each([
-    ['left to right', false],
-    ['right to left', true],
-  ])(
-    'keeps the ones on the right and the division left to right when the layout runs %s',
-    async (_name, rtl) => {
-      jest.mocked(isRTL).mockReturnValue(rtl);
-      const add = stepAdd('47', '85', t);
-      await render(<AdditionGrid num1="47" num2="85" stage={add[2]} stageIndex={2} stagesLength={3} />);
-      expect(cellTexts('grid-row-num1')).toEqual(['4', '7']);
-      expect(cellTexts('grid-row-result')).toEqual(['1', '3', '2']);
-
-      const div = stepDiv('156', '12', t);
-      await screen.unmount();
-      await render(<DivisionGrid stage={div[7]} stageIndex={7} stagesLength={8} />);
-      expect(cellTexts('division-dividend')).toEqual(['1', '5', '6']);
-      expect(cellTexts('division-row-r2')).toEqual([' ', ' ', '0']);
-    },
-  );
 });
 
 describe('DivRowText', () => {
