@@ -1,11 +1,7 @@
-import { useCallback, useState } from 'react';
-
 import { generateArithmeticsExercise } from '../../generators/arithmetics';
-import type { ArithmeticsTypeKey } from '../../generators/arithmetics/types';
-import { BasePage, type PracticeNavigation } from '../../subjects/BasePage';
-import type { Difficulty, Exercise } from '../../subjects/types';
-import { myEvaluate } from '../../utils/evaluate';
-import { getRandomItemFromArray } from '../../utils/math';
+import type { PracticeNavigation } from '../../subjects/BasePage';
+import { drawOfActiveTypes, fixedKeys, isEvaluatedAnswerCorrect } from '../practice/practice';
+import { TypedAnswerPage } from '../practice/TypedAnswerPage';
 
 export const ARITHMETICS_KEYBOARD_KEYS = [
   ['1', '2', '3'],
@@ -14,31 +10,20 @@ export const ARITHMETICS_KEYBOARD_KEYS = [
   ['.', '0'],
 ];
 
-const getKeyboardKeys = () => ARITHMETICS_KEYBOARD_KEYS;
+const getKeyboardKeys = fixedKeys(ARITHMETICS_KEYBOARD_KEYS);
 
 /** An exercise of one of the active types, drawn uniformly. */
-export function getNextArithmeticsExercise(activeTypes: string[], difficulty: Difficulty): Exercise {
-  const typeKey = getRandomItemFromArray(activeTypes) as ArithmeticsTypeKey;
-  return generateArithmeticsExercise(difficulty, typeKey);
-}
+export const getNextArithmeticsExercise = drawOfActiveTypes(generateArithmeticsExercise);
 
 export type ArithmeticsPageProps = { navigation: PracticeNavigation };
 
 /** The arithmetic subject's practice page. */
 export function ArithmeticsPage({ navigation }: ArithmeticsPageProps) {
-  const [userInput, setUserInput] = useState('');
-  // May throw on an answer it cannot read; the practice page shows its toast then.
-  const isUserAnswerCorrect = useCallback(
-    (exercise: Exercise) => myEvaluate(exercise.result as number | string) === myEvaluate(userInput),
-    [userInput],
-  );
   return (
-    <BasePage
-      userInput={userInput}
-      setUserInput={setUserInput}
+    <TypedAnswerPage
       navigation={navigation}
       subjectKey="arithmetics"
-      isUserAnswerCorrect={isUserAnswerCorrect}
+      isAnswerCorrect={isEvaluatedAnswerCorrect}
       getKeyboardKeys={getKeyboardKeys}
       getNextExercise={getNextArithmeticsExercise}
     />

@@ -1,10 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-import { generateEquationExercise, type EquationTypeKey } from '../../generators/equations';
+import { generateEquationExercise } from '../../generators/equations';
 import { showToastMessage } from '../../components/toast';
 import { BasePage, type PracticeNavigation } from '../../subjects/BasePage';
-import type { Difficulty, Exercise } from '../../subjects/types';
-import { getRandomItemFromArray, getRandomNumber } from '../../utils/math';
+import type { Exercise } from '../../subjects/types';
+import { getRandomNumber } from '../../utils/math';
+import { drawOfActiveTypes, fixedKeys } from '../practice/practice';
 import {
   INITIAL_SLOTS,
   isSlotAnswerCorrect,
@@ -21,13 +22,10 @@ export const EQUATIONS_KEYBOARD_KEYS = [
   ['-', '0'],
 ];
 
-const getKeyboardKeys = () => EQUATIONS_KEYBOARD_KEYS;
+const getKeyboardKeys = fixedKeys(EQUATIONS_KEYBOARD_KEYS);
 
 /** An equation of one of the active types, drawn uniformly. */
-export function getNextEquationExercise(activeTypes: string[], difficulty: Difficulty): Exercise {
-  const typeKey = getRandomItemFromArray(activeTypes) as EquationTypeKey;
-  return generateEquationExercise(difficulty, typeKey);
-}
+export const getNextEquationExercise = drawOfActiveTypes(generateEquationExercise);
 
 type Slots = { state: SlotsState; dispatch: (event: SlotsEvent) => void };
 

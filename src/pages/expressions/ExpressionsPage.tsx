@@ -1,15 +1,13 @@
-import { useCallback, useState } from 'react';
-
 import {
   generateExpressionsExercise,
   isExpressionAnswerCorrect,
   type ExpressionsExercise,
-  type ExpressionsTypeKey,
 } from '../../generators/expressions';
 import { KEYBOARD_TYPE } from '../../subjects/constants';
-import { BasePage, type PracticeNavigation } from '../../subjects/BasePage';
-import type { Difficulty, Exercise } from '../../subjects/types';
-import { getRandomItemFromArray } from '../../utils/math';
+import type { PracticeNavigation } from '../../subjects/BasePage';
+import type { Exercise } from '../../subjects/types';
+import { drawOfActiveTypes } from '../practice/practice';
+import { TypedAnswerPage } from '../practice/TypedAnswerPage';
 
 const EXPONENT_KEYS = [
   ['X', '1', '2', '3'],
@@ -29,29 +27,22 @@ export function getExpressionKeys(exercise: Exercise): string[][] {
   return exercise.typeKey === 'exponent' ? EXPONENT_KEYS : BRACKET_KEYS;
 }
 
+const isAnswerCorrect = (exercise: Exercise, answer: string) =>
+  isExpressionAnswerCorrect(exercise as ExpressionsExercise, answer);
+
 /** An expression of one of the active types, drawn uniformly. */
-export function getNextExpressionsExercise(activeTypes: string[], difficulty: Difficulty): Exercise {
-  const typeKey = getRandomItemFromArray(activeTypes) as ExpressionsTypeKey;
-  return generateExpressionsExercise(difficulty, typeKey);
-}
+export const getNextExpressionsExercise = drawOfActiveTypes(generateExpressionsExercise);
 
 export type ExpressionsPageProps = { navigation: PracticeNavigation };
 
 /** The expressions practice page: typed with raised digits, checked in a normalised form. */
 export function ExpressionsPage({ navigation }: ExpressionsPageProps) {
-  const [userInput, setUserInput] = useState('');
-  const isUserAnswerCorrect = useCallback(
-    (exercise: Exercise) => isExpressionAnswerCorrect(exercise as ExpressionsExercise, userInput),
-    [userInput],
-  );
   return (
-    <BasePage
-      userInput={userInput}
-      setUserInput={setUserInput}
+    <TypedAnswerPage
       navigation={navigation}
       subjectKey="expressions"
       keyboardType={KEYBOARD_TYPE.exponent}
-      isUserAnswerCorrect={isUserAnswerCorrect}
+      isAnswerCorrect={isAnswerCorrect}
       getKeyboardKeys={getExpressionKeys}
       getNextExercise={getNextExpressionsExercise}
     />

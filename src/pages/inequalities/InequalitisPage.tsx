@@ -1,15 +1,13 @@
-import { useCallback, useState } from 'react';
-
 import {
   generateInEquationExercise,
   isInEquationAnswerCorrect,
   type InEquationExercise,
-  type InEquationTypeKey,
 } from '../../generators/inequalities';
-import { BasePage, type PracticeNavigation } from '../../subjects/BasePage';
-import type { Difficulty, Exercise } from '../../subjects/types';
+import type { PracticeNavigation } from '../../subjects/BasePage';
+import type { Exercise } from '../../subjects/types';
 import { t } from '../../translations';
-import { getRandomItemFromArray } from '../../utils/math';
+import { drawOfActiveTypes } from '../practice/practice';
+import { TypedAnswerPage } from '../practice/TypedAnswerPage';
 
 /** Relation signs, digits, X and the word for "or" of the current language. */
 export function getInequalityKeys(): string[][] {
@@ -21,28 +19,21 @@ export function getInequalityKeys(): string[][] {
   ];
 }
 
+const isAnswerCorrect = (exercise: Exercise, answer: string) =>
+  isInEquationAnswerCorrect(exercise as InEquationExercise, answer);
+
 /** An inequality of one of the active types, drawn uniformly. */
-export function getNextInEquationExercise(activeTypes: string[], difficulty: Difficulty): Exercise {
-  const typeKey = getRandomItemFromArray(activeTypes) as InEquationTypeKey;
-  return generateInEquationExercise(difficulty, typeKey);
-}
+export const getNextInEquationExercise = drawOfActiveTypes(generateInEquationExercise);
 
 export type InequalitisPageProps = { navigation: PracticeNavigation };
 
 /** The inequalities practice page: any accepted way of writing the solution set counts. */
 export function InequalitisPage({ navigation }: InequalitisPageProps) {
-  const [userInput, setUserInput] = useState('');
-  const isUserAnswerCorrect = useCallback(
-    (exercise: Exercise) => isInEquationAnswerCorrect(exercise as InEquationExercise, userInput),
-    [userInput],
-  );
   return (
-    <BasePage
-      userInput={userInput}
-      setUserInput={setUserInput}
+    <TypedAnswerPage
       navigation={navigation}
       subjectKey="inequalities"
-      isUserAnswerCorrect={isUserAnswerCorrect}
+      isAnswerCorrect={isAnswerCorrect}
       getKeyboardKeys={getInequalityKeys}
       getNextExercise={getNextInEquationExercise}
     />

@@ -1,13 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useSettings } from '../../context/SettingsProvider';
 import { registerAllProblemLanguages } from '../../generators/problems/allLanguages';
 import { generateProblemsExercise, PROBLEM_CATEGORIES } from '../../generators/problems';
 import type { ProblemCategory } from '../../generators/problems';
-import { BasePage, type PracticeNavigation } from '../../subjects/BasePage';
+import type { PracticeNavigation } from '../../subjects/BasePage';
 import type { Difficulty, Exercise } from '../../subjects/types';
-import { myEvaluate } from '../../utils/evaluate';
 import { getRandomItemFromArray } from '../../utils/math';
+import { fixedKeys, isEvaluatedAnswerCorrect } from '../practice/practice';
+import { TypedAnswerPage } from '../practice/TypedAnswerPage';
 
 registerAllProblemLanguages();
 
@@ -26,7 +27,7 @@ export const PROBLEMS_VIDEO_IDS = [
   'cea5c644-5e16-496b-a663-f02713376271',
 ] as const;
 
-const getKeyboardKeys = () => PROBLEMS_KEYBOARD_KEYS;
+const getKeyboardKeys = fixedKeys(PROBLEMS_KEYBOARD_KEYS);
 
 /**
  * A word problem of one of the active categories, drawn uniformly, in the problem language of `language`.
@@ -51,32 +52,23 @@ export function getNextProblemsExercise(
 }
 
 /** The answer matches when both read as the same number: 3.50 for 3.5; throws on an unreadable answer. */
-export function isProblemAnswerCorrect(exercise: Pick<Exercise, 'result'>, answer: string): boolean {
-  return myEvaluate(exercise.result as number | string) === myEvaluate(answer);
-}
+export const isProblemAnswerCorrect = isEvaluatedAnswerCorrect;
 
 export type ProblemsPageProps = { navigation: PracticeNavigation };
 
 /** The word-problem subject's practice page. */
 export function ProblemsPage({ navigation }: ProblemsPageProps) {
-  const [userInput, setUserInput] = useState('');
   const { selectedLanguage } = useSettings();
-  const isUserAnswerCorrect = useCallback(
-    (exercise: Exercise) => isProblemAnswerCorrect(exercise, userInput),
-    [userInput],
-  );
   const getNextExercise = useCallback(
     (activeTypes: string[], difficulty: Difficulty) =>
       getNextProblemsExercise(activeTypes, difficulty, selectedLanguage),
     [selectedLanguage],
   );
   return (
-    <BasePage
-      userInput={userInput}
-      setUserInput={setUserInput}
+    <TypedAnswerPage
       navigation={navigation}
       subjectKey="problems"
-      isUserAnswerCorrect={isUserAnswerCorrect}
+      isAnswerCorrect={isProblemAnswerCorrect}
       getKeyboardKeys={getKeyboardKeys}
       getNextExercise={getNextExercise}
     />

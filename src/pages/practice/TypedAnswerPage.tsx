@@ -1,0 +1,29 @@
+import { useCallback, useState } from 'react';
+
+import { BasePage, type BasePageProps } from '../../subjects/BasePage';
+import type { Exercise } from '../../subjects/types';
+
+export type TypedAnswerPageProps = Omit<
+  BasePageProps,
+  'userInput' | 'setUserInput' | 'isUserAnswerCorrect'
+> & {
+  /** The verdict on the typed answer; may throw on one it cannot read (the practice page shows its toast). */
+  isAnswerCorrect: (exercise: Exercise, answer: string) => boolean;
+};
+
+/** The practice page of a subject answered by typing one text, empty at the start. */
+export function TypedAnswerPage({ isAnswerCorrect, ...page }: TypedAnswerPageProps) {
+  const [userInput, setUserInput] = useState('');
+  const isUserAnswerCorrect = useCallback(
+    (exercise: Exercise) => isAnswerCorrect(exercise, userInput),
+    [isAnswerCorrect, userInput],
+  );
+  return (
+    <BasePage
+      {...page}
+      userInput={userInput}
+      setUserInput={setUserInput}
+      isUserAnswerCorrect={isUserAnswerCorrect}
+    />
+  );
+}
