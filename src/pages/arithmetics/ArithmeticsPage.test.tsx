@@ -1,55 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { press, resetPracticeSession, shownMathLine, typeAnswer } from '../testing/practicePage';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
 import { showToastMessage } from '../../components/toast';
 import { ArithmeticsPage, getNextArithmeticsExercise } from './ArithmeticsPage';
 
-jest.mock('../../translations', () => require('../../components/testing/translationsMock'));
-jest.mock('../../platform/sound', () => require('../../components/testing/soundMock'));
-jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
-const mockSession = {
-  api: { apiCall: jest.fn(async () => undefined) },
-  user: { user: undefined, setUser: jest.fn() },
-  clientData: { clientData: {}, exerciseCount: 0, setExerciseCount: jest.fn(async () => {}) },
-  rating: { setRequestShowRateModal: jest.fn() },
-  safeEdges: {
-    setTopColor: jest.fn(),
-    setBottomColor: jest.fn(),
-    setIsSafeAreaTop: jest.fn(),
-    setIsSafeAreaBottom: jest.fn(),
-  },
-  videos: { videos: [], isErrorVideos: false },
-};
-
-jest.mock('../../api/hooks', () => ({ usePatch: () => mockSession.api, usePost: () => mockSession.api }));
-jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
-jest.mock('../../context/UserProvider', () => ({ useUser: () => mockSession.user }));
-jest.mock('../../context/ClientDataProvider', () => ({ useClientData: () => mockSession.clientData }));
-jest.mock('../../context/RatingProvider', () => ({ useRating: () => mockSession.rating }));
-jest.mock('../../context/SafeEdgesProvider', () => ({ useSafeEdges: () => mockSession.safeEdges }));
-jest.mock('../../context/VideosProvider', () => ({ useVideos: () => mockSession.videos }));
-
 const TYPES_KEY = 'arithmeticsActiveTypes1';
 const LEVEL_KEY = 'arithmeticsActiveDifficulty1';
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
 /** The shown exercise as the learner reads it: marks and thousands commas removed. */
-function shownExercise(): string {
-  const texts = screen.getAllByTestId('math-line')[0];
-  const parts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') parts.push(node);
-    else if (node && typeof node === 'object' && 'children' in node) {
-      for (const child of (node as { children: unknown[] }).children) walk(child);
-    }
-  };
-  walk(texts);
-  return parts.join('').replace(/[\u200E\u200F,]/g, '');
-}
+const shownExercise = () => shownMathLine().replace(/,/g, '');
 
 /** The answer of an exercise written as a + b, a - b, a X b or a : b. */
 function answerOf(display: string): number {
@@ -58,18 +18,7 @@ function answerOf(display: string): number {
   return { '+': x + y, '-': x - y, X: x * y, ':': x / y }[op as '+' | '-' | 'X' | ':'];
 }
 
-async function typeAnswer(text: string) {
-  for (const key of text) await press(`key-${key}`);
-}
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockSession.clientData.clientData = jest.requireActual(
-    '../../context/ClientDataProvider',
-  ).CLIENT_DATA_DEFAULTS;
-  await setAsyncStorageKey(TYPES_KEY, null);
-  await setAsyncStorageKey(LEVEL_KEY, null);
-});
+beforeEach(() => resetPracticeSession(TYPES_KEY, LEVEL_KEY));
 
 describe('ArithmeticsPage', () => {
   it.each(['plus', 'minus', 'mult', 'division'])(

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { check, press, resetPracticeSession, shown as shownOf, typeAnswer } from '../testing/practicePage';
 import type { DecimalsExercise } from '../../generators/decimals/types';
 import { loadSubjectViews } from '../../subjects/views';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
@@ -7,63 +8,16 @@ import { showToastMessage } from '../../components/toast';
 import '../subjectViews';
 import { DecimalsPage, getNextDecimalsExercise } from './DecimalsPage';
 
-jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));
-jest.mock('../../platform/sound', () => jest.requireActual('../../components/testing/soundMock'));
-jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
-const mockDrawn: DecimalsExercise[] = [];
-jest.mock('../../generators/decimals', () => {
-  const actual = jest.requireActual('../../generators/decimals');
-  return {
-    ...actual,
-    generateDecimalsExercise: (...args: unknown[]) => {
-      const exercise = actual.generateDecimalsExercise(...args);
-      mockDrawn.push(exercise);
-      return exercise;
-    },
-  };
-});
-const mockSession = {
-  api: { apiCall: jest.fn(async () => undefined) },
-  user: { user: undefined, setUser: jest.fn() },
-  clientData: { clientData: {}, exerciseCount: 0, setExerciseCount: jest.fn(async () => {}) },
-  rating: { setRequestShowRateModal: jest.fn() },
-  safeEdges: {
-    setTopColor: jest.fn(),
-    setBottomColor: jest.fn(),
-    setIsSafeAreaTop: jest.fn(),
-    setIsSafeAreaBottom: jest.fn(),
-  },
-  videos: { videos: [], isErrorVideos: false },
-};
-
-jest.mock('../../api/hooks', () => ({ usePatch: () => mockSession.api, usePost: () => mockSession.api }));
-jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
-jest.mock('../../context/UserProvider', () => ({ useUser: () => mockSession.user }));
-jest.mock('../../context/ClientDataProvider', () => ({ useClientData: () => mockSession.clientData }));
-jest.mock('../../context/RatingProvider', () => ({ useRating: () => mockSession.rating }));
-jest.mock('../../context/SafeEdgesProvider', () => ({ useSafeEdges: () => mockSession.safeEdges }));
-jest.mock('../../context/VideosProvider', () => ({ useVideos: () => mockSession.videos }));
+jest.mock('../../generators/decimals', () =>
+  jest
+    .requireActual<typeof import('../testing/practicePage')>('../testing/practicePage')
+    .recordingDraws(jest.requireActual('../../generators/decimals'), 'generateDecimalsExercise'),
+);
 
 const TYPES_KEY = 'decimalsActiveTypes1';
 const LEVEL_KEY = 'decimalsActiveDifficulty1';
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const shown = () => mockDrawn[mockDrawn.length - 1];
-
-async function typeAnswer(text: string) {
-  for (const key of text) await press(`key-${key}`);
-}
-
-async function check(text: string): Promise<'right' | 'wrong' | 'no verdict'> {
-  if (screen.queryByTestId('clear-answer')) await press('clear-answer');
-  await typeAnswer(text);
-  await press('check-button');
-  if (screen.queryByTestId('answer-mark-right')) return 'right';
-  return screen.queryByTestId('answer-mark-wrong') ? 'wrong' : 'no verdict';
-}
+const shown = () => shownOf<DecimalsExercise>();
 
 /** The typed text of a number, with a trailing zero when it has decimals: 0.9 gives 0.90. */
 const withTrailingZero = (value: number): string => (Number.isInteger(value) ? `${value}.0` : `${value}0`);
@@ -72,15 +26,7 @@ beforeAll(async () => {
   await loadSubjectViews('decimals');
 });
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockDrawn.length = 0;
-  mockSession.clientData.clientData = jest.requireActual(
-    '../../context/ClientDataProvider',
-  ).CLIENT_DATA_DEFAULTS;
-  await setAsyncStorageKey(TYPES_KEY, null);
-  await setAsyncStorageKey(LEVEL_KEY, null);
-});
+beforeEach(() => resetPracticeSession(TYPES_KEY, LEVEL_KEY));
 
 describe('DecimalsPage', () => {
   it.each([

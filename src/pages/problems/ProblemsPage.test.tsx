@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { check, practiceSession, press, resetPracticeSession, shown } from '../testing/practicePage';
 import { scriptedRandom } from '../../generators/arithmetics/testing/scriptedRandom';
 import { PROBLEM_CATEGORIES, problemGeneratorsOf } from '../../generators/problems';
-import type { Exercise } from '../../generators/types';
 import { showToastMessage } from '../../components/toast';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
 import { loadSubjectViews } from '../../subjects/views';
@@ -16,77 +16,20 @@ import {
   ProblemsPage,
 } from './ProblemsPage';
 
-jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));
-jest.mock('../../platform/sound', () => jest.requireActual('../../components/testing/soundMock'));
-jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
-const mockDrawn: Exercise[] = [];
-jest.mock('../../generators/problems', () => {
-  const actual = jest.requireActual('../../generators/problems');
-  return {
-    ...actual,
-    generateProblemsExercise: (...args: unknown[]) => {
-      const exercise = actual.generateProblemsExercise(...args);
-      mockDrawn.push(exercise);
-      return exercise;
-    },
-  };
-});
-const mockSession = {
-  api: { apiCall: jest.fn(async () => undefined) },
-  user: { user: undefined, setUser: jest.fn() },
-  clientData: { clientData: {}, exerciseCount: 0, setExerciseCount: jest.fn(async () => {}) },
-  rating: { setRequestShowRateModal: jest.fn() },
-  safeEdges: {
-    insets: { top: 0, bottom: 0, left: 0, right: 0 },
-    setTopColor: jest.fn(),
-    setBottomColor: jest.fn(),
-    setIsSafeAreaTop: jest.fn(),
-    setIsSafeAreaBottom: jest.fn(),
-  },
-  videos: { videos: [], isErrorVideos: false },
-  settings: { selectedLanguage: 'en' },
-};
-
-jest.mock('../../api/hooks', () => ({ usePatch: () => mockSession.api, usePost: () => mockSession.api }));
-jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
-jest.mock('../../context/UserProvider', () => ({ useUser: () => mockSession.user }));
-jest.mock('../../context/ClientDataProvider', () => ({ useClientData: () => mockSession.clientData }));
-jest.mock('../../context/RatingProvider', () => ({ useRating: () => mockSession.rating }));
-jest.mock('../../context/SafeEdgesProvider', () => ({ useSafeEdges: () => mockSession.safeEdges }));
-jest.mock('../../context/VideosProvider', () => ({ useVideos: () => mockSession.videos }));
-jest.mock('../../context/SettingsProvider', () => ({ useSettings: () => mockSession.settings }));
+jest.mock('../../generators/problems', () =>
+  jest
+    .requireActual<typeof import('../testing/practicePage')>('../testing/practicePage')
+    .recordingDraws(jest.requireActual('../../generators/problems'), 'generateProblemsExercise'),
+);
 
 const TYPES_KEY = 'problemsActiveTypes1';
 const LEVEL_KEY = 'problemsActiveDifficulty1';
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const shown = () => mockDrawn[mockDrawn.length - 1];
-
-async function check(text: string): Promise<'right' | 'wrong' | 'no verdict'> {
-  if (screen.queryByTestId('clear-answer')) await press('clear-answer');
-  for (const key of text) await press(`key-${key}`);
-  await press('check-button');
-  if (screen.queryByTestId('answer-mark-right')) return 'right';
-  return screen.queryByTestId('answer-mark-wrong') ? 'wrong' : 'no verdict';
-}
 
 beforeAll(async () => {
   await loadSubjectViews('problems');
 });
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockDrawn.length = 0;
-  mockSession.settings.selectedLanguage = 'en';
-  mockSession.clientData.clientData = jest.requireActual(
-    '../../context/ClientDataProvider',
-  ).CLIENT_DATA_DEFAULTS;
-  await setAsyncStorageKey(TYPES_KEY, null);
-  await setAsyncStorageKey(LEVEL_KEY, null);
-});
+beforeEach(() => resetPracticeSession(TYPES_KEY, LEVEL_KEY));
 
 afterEach(resetRandomSource);
 
@@ -112,7 +55,7 @@ describe('ProblemsPage', () => {
     ['ar', /[\u0600-\u06FF]/],
     ['fr', /^[^\u0590-\u06FF]*$/],
   ])('with app language %s writes the problem in its problem language', async (language, script) => {
-    mockSession.settings.selectedLanguage = language;
+    practiceSession.settings.selectedLanguage = language;
     await render(<ProblemsPage navigation={{ navigate: jest.fn() }} />);
     expect(String(shown().display)).toMatch(script);
   });
