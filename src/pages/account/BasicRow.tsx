@@ -67,7 +67,14 @@ export function BasicRow({
     >
       <View style={styles.icon}>{IconComponent}</View>
       <View style={styles.title}>
-        <MyText text={title} fontFamily="Poppins" medium size={0.022} color={TITLE_COLORS[look]} />
+        <MyText
+          text={title}
+          fontFamily="Poppins"
+          medium
+          size={0.022}
+          color={TITLE_COLORS[look]}
+          style={{ textAlign: isRTL() ? 'right' : 'left' }}
+        />
       </View>
       {side ? <View style={styles.side}>{side}</View> : null}
     </MyButton>
