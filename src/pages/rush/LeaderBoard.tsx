@@ -91,7 +91,7 @@ export function UserRow({ rank, avatar, name, score, leftColor, rightColor, me, 
               color={OWN_TEXT_COLOR}
             />
           ) : (
-            <Medal size={WINDOW_HEIGHT * 0.03} place={badge} />
+            <Medal size={WINDOW_HEIGHT * 0.036} place={badge} />
           )}
         </View>
       )}
@@ -119,7 +119,7 @@ export function LeaderBoard() {
     <View style={styles.page} testID="leader-board">
       <View style={styles.column}>
         <Row style={styles.header}>
-          <MyText text={t('LeaderBoardTexts.Rank')} fontFamily="Poppins" size={0.016} style={styles.rank} />
+          <MyText text={t('LeaderBoardTexts.Rank')} fontFamily="Poppins" size={0.016} style={styles.headerRank} />
           <MyText
             text={t('LeaderBoardTexts.Name')}
             fontFamily="Poppins"
@@ -171,11 +171,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
   column: { width: WINDOW_WIDTH * 0.92 },
   header: { marginTop: WINDOW_HEIGHT * 0.015, marginBottom: WINDOW_HEIGHT * 0.008, alignItems: 'center' },
-  headerName: { flex: 1, textAlign: 'auto', marginStart: WINDOW_WIDTH * 0.11 },
+  headerName: { flex: 1, textAlign: 'auto', marginStart: WINDOW_WIDTH * 0.1 },
   rowBox: { width: '100%', marginBottom: WINDOW_HEIGHT * 0.006 },
   gradient: { flex: 1, borderRadius: 12 },
   rowContent: { flex: 1, alignItems: 'center', paddingHorizontal: WINDOW_WIDTH * 0.03 },
   rank: { width: WINDOW_WIDTH * 0.08 },
+  headerRank: { minWidth: WINDOW_WIDTH * 0.08 },
   avatar: {
     width: WINDOW_HEIGHT * 0.04,
     height: WINDOW_HEIGHT * 0.04,
@@ -191,7 +192,8 @@ const styles = StyleSheet.create({
   nameField: { flex: 1, marginStart: WINDOW_WIDTH * 0.03, alignItems: 'flex-start' },
   name: { textAlign: 'auto' },
   score: { minWidth: WINDOW_WIDTH * 0.12 },
-  badge: { position: 'absolute', left: WINDOW_WIDTH * 0.61, top: -WINDOW_HEIGHT * 0.008 },
+  // From the row's start edge, so it never covers the name in either direction.
+  badge: { position: 'absolute', start: WINDOW_WIDTH * 0.61, top: -WINDOW_HEIGHT * 0.012 },
   operations: {
     position: 'absolute',
     bottom: WINDOW_HEIGHT * 0.04,

@@ -215,9 +215,9 @@ export function RushTest({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
   column: { flex: 1, width: WINDOW_WIDTH * 0.9 },
-  top: { justifyContent: 'space-between', alignItems: 'center', marginTop: WINDOW_HEIGHT * 0.015 },
+  top: { justifyContent: 'space-between', alignItems: 'center', marginTop: WINDOW_HEIGHT * 0.03 },
   heart: { marginEnd: 4 },
-  plus: { position: 'absolute', top: -WINDOW_HEIGHT * 0.03, left: 0, right: 0, alignItems: 'center' },
+  plus: { position: 'absolute', top: -WINDOW_HEIGHT * 0.024, left: 0, right: 0, alignItems: 'center' },
   bar: {
     alignSelf: 'center',
     width: WINDOW_WIDTH * 0.84,

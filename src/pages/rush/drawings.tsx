@@ -109,7 +109,7 @@ export function Stopwatch({ size, color = 'white' }: Sized) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={13.5} r={7.5} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M10 2.5h4M12 6v0M12 9v4.5l2.5 1.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M10 2.5h4M12 9v4.5l2.5 1.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
