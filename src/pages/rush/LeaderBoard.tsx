@@ -119,7 +119,12 @@ export function LeaderBoard() {
     <View style={styles.page} testID="leader-board">
       <View style={styles.column}>
         <Row style={styles.header}>
-          <MyText text={t('LeaderBoardTexts.Rank')} fontFamily="Poppins" size={0.016} style={styles.headerRank} />
+          <MyText
+            text={t('LeaderBoardTexts.Rank')}
+            fontFamily="Poppins"
+            size={0.016}
+            style={styles.headerRank}
+          />
           <MyText
             text={t('LeaderBoardTexts.Name')}
             fontFamily="Poppins"
