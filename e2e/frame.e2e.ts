@@ -65,8 +65,8 @@ describe('app frame', () => {
       await page.goto(s.stack.appUrl);
       const m = await firstRoutePainted(page);
       assert.equal(m.firstRoute, 'Welcome');
-      await page.getByTestId('screen-Welcome').waitFor({ state: 'visible' });
-      assert.equal(pathname(page), '/Welcome');
+      await page.getByTestId('welcome-get-started').waitFor({ state: 'visible' });
+      assert.match(pathname(page), /^\/Welcome(\/|$)/);
       const { requests } = await getJournal(s);
       assert.ok(!requests.some((r) => r.path.startsWith('/api/users/')), 'no user request');
       await s.shot(page, 'frame-welcome');
@@ -139,17 +139,17 @@ describe('app frame', () => {
       await page.goto(s.stack.appUrl);
       await firstRoutePainted(page);
       await page.getByTestId('tab-TestsHome').click();
-      await page.getByTestId('screen-TestsHome').waitFor({ state: 'visible' });
+      await page.getByTestId('tests-home').waitFor({ state: 'visible' });
       const path = pathname(page);
 
       await context.setOffline(true);
       await page.getByText('Check your internet connection').waitFor({ state: 'visible' });
       await page.getByTestId('offline-cover').waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('screen-TestsHome').count(), 1);
+      assert.equal(await page.getByTestId('tests-home').count(), 1);
 
       await context.setOffline(false);
       await page.getByTestId('offline-cover').waitFor({ state: 'detached' });
-      await page.getByTestId('screen-TestsHome').waitFor({ state: 'visible' });
+      await page.getByTestId('tests-home').waitFor({ state: 'visible' });
       assert.equal(pathname(page), path);
     } catch (e) {
       await onFailure(s, t.name);

@@ -67,4 +67,43 @@ describe('connectivity lost after start-up', () => {
       throw e;
     }
   });
+
+  test('a worked solution open when the connection drops lies under the cover', async (t) => {
+    const s = session!;
+    try {
+      await control(s.stack, 'reset');
+      const { page, context } = await s.newPage({
+        storage: {
+          token: DEMO_TOKEN,
+          userId: DEMO_USER_ID,
+          arithmeticsActiveTypes1: ['plus'],
+          arithmeticsActiveDifficulty1: 3,
+        },
+      });
+      await page.goto(s.stack.appUrl);
+      await byTestId(page, 'subject-arithmetics').waitFor({ state: 'visible', timeout: 30000 });
+      await byTestId(page, 'subject-arithmetics').click();
+      await byTestId(page, 'choose-type-start').click();
+      await byTestId(page, 'base-page').waitFor({ state: 'visible' });
+      await byTestId(page, 'card-solution-button').click();
+      await byTestId(page, 'vertical-solution').waitFor({ state: 'visible' });
+
+      await context.setOffline(true);
+      await byTestId(page, 'offline-cover').waitFor({ state: 'visible' });
+      // The element on top at the middle of the screen belongs to the cover, not to the solution.
+      const onTop = await page.evaluate(() => {
+        const hit = document.elementFromPoint(195, 422);
+        return hit?.closest('[data-testid="offline-cover"]') !== null;
+      });
+      assert.ok(onTop, 'the cover lies over the open solution');
+      await s.shot(page, 'offline-3-over-solution');
+
+      await context.setOffline(false);
+      await byTestId(page, 'offline-cover').waitFor({ state: 'detached' });
+      await byTestId(page, 'vertical-solution').waitFor({ state: 'visible' });
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
 });

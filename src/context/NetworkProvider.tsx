@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../components/Colors';
 import { ErrorMessage } from '../components/ErrorMessage';
@@ -33,26 +33,24 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
     <NetworkContext.Provider value={{ isOnline }}>
       {children}
       {isOnline === false ? (
-        <View style={styles.cover} testID="offline-cover" accessibilityViewIsModal>
-          <ErrorMessage />
-        </View>
+        // A modal of its own, so it also covers a sheet or modal that was open when the connection dropped.
+        <Modal visible animationType="none" onRequestClose={keepCover} statusBarTranslucent>
+          <View style={styles.cover} testID="offline-cover" accessibilityViewIsModal>
+            <ErrorMessage />
+          </View>
+        </Modal>
       ) : null}
     </NetworkContext.Provider>
   );
 }
+
+// The back button leaves the cover up: only the connection takes it away.
+function keepCover() {}
 
 export function useNetwork(): { isOnline: boolean | null } {
   return useContext(NetworkContext);
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-    backgroundColor: Colors.primaryColor,
-  },
+  cover: { flex: 1, backgroundColor: Colors.primaryColor },
 });
