@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
 import { polynomialOf, valueAt } from '../src/generators/equations/testing/algebra';
 import { FROM_SUPERSCRIPTS } from '../src/utils/notation';
-import { control, onFailure, openSession, setLearnerLanguage, type Session } from './harness';
-import { byTestId, typeOnKeyboard } from './practice';
+import type { Session } from './harness';
+import { byTestId, check, journey, openPractice, practiceSession, typeOnKeyboard } from './practice';
 
-const SIGNED_IN = { token: DEMO_TOKEN, userId: DEMO_USER_ID };
-const DIRECTION_KEY = 'numira.layoutDirection';
 const SHOTS = process.env.SHOTS_DIR ?? path.join('/tmp', 'shots');
 
 type Subject = 'equations' | 'inequalities' | 'expressions' | 'linefunc';
@@ -22,21 +19,7 @@ async function openSubject(
   typeKey: string,
   language: 'en' | 'he' = 'en',
 ): Promise<Page> {
-  const { page, context } = await s.newPage({
-    storage: { ...SIGNED_IN, [`${subject}ActiveTypes1`]: [typeKey], [`${subject}ActiveDifficulty1`]: 1 },
-  });
-  if (language === 'he') {
-    await setLearnerLanguage(s.stack, DEMO_TOKEN, 'he');
-    await context.addInitScript((key: string) => localStorage.setItem(key, 'rtl'), DIRECTION_KEY);
-  }
-  page.on('pageerror', (error) => console.log(`page error on ${subject}: ${error.message}`));
-  await page.goto(s.stack.appUrl);
-  const tile = byTestId(page, `subject-${subject}`);
-  await tile.waitFor({ state: 'attached', timeout: 30000 });
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await byTestId(page, 'choose-type-start').click();
-  await byTestId(page, 'base-page').waitFor({ state: 'visible' });
+  const page = await openPractice(s, { subject, types: [typeKey], difficulty: 1, language });
   await byTestId(page, 'exercise-frame').waitFor({ state: 'visible' });
   return page;
 }
@@ -80,157 +63,113 @@ function rootsOf(text: string): number[] {
 }
 
 describe('algebra practice', () => {
-  let session: Session | undefined;
-  before(async () => {
-    session = await openSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  beforeEach(async () => {
-    await control(session!.stack, 'reset');
-    await control(session!.stack, 'reset-streaks');
-  });
+  const session = practiceSession();
 
   for (const language of ['en', 'he'] as const) {
-    test(`${language}: a second-degree equation answered in two slots`, async (t) => {
-      const s = session!;
-      try {
-        const page = await openSubject(s, 'equations', 'second', language);
-        const roots = rootsOf(await shownText(page));
-        assert.equal(roots.length, 2, `two roots of ${await shownText(page)}`);
-        await shot(s, page, 'equations', `${language}-1-exercise`);
-        await typeOnKeyboard(page, String(roots[0]));
-        await byTestId(page, 'slot-add').click();
-        await byTestId(page, 'slot-1').waitFor({ state: 'visible' });
-        await typeOnKeyboard(page, String(roots[1]));
-        const slots = await page
-          .locator('[data-testid^="slot-"]:not([data-testid^="slot-delete"])')
-          .allInnerTexts();
-        assert.deepEqual(
-          slots.filter((l) => l.includes('=')).map((l) => l.replace(/[\u200E\u200F]/g, '')),
-          [`X₁ = ${roots[0]}`, `X₂ = ${roots[1]}`],
-        );
-        const [first, second] = [
-          await byTestId(page, 'slot-0').boundingBox(),
-          await byTestId(page, 'slot-1').boundingBox(),
-        ];
-        assert.ok(first!.x < second!.x, 'the slots run left to right');
-        await byTestId(page, 'check-button').click();
-        await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
-        await shot(s, page, 'equations', `${language}-2-right`);
-        await byTestId(page, 'card-solution-button').click();
-        await page.waitForTimeout(800);
-        await shot(s, page, 'equations', `${language}-3-solution`);
-        // The moved term stands after the equation, on its right, in either direction.
-        const lefts = await stuckDescriptionLefts(page);
-        assert.equal(lefts.length, 3, 'a step with a stuck description');
-        assert.deepEqual(
-          [...lefts].sort((a, b) => a - b),
-          lefts,
-          `equation, " | ", description from left to right: ${lefts.join(', ')}`,
-        );
-      } catch (e) {
-        await onFailure(s, t.name);
-        throw e;
-      }
+    journey(`${language}: a second-degree equation answered in two slots`, session, async (s) => {
+      const page = await openSubject(s, 'equations', 'second', language);
+      const roots = rootsOf(await shownText(page));
+      assert.equal(roots.length, 2, `two roots of ${await shownText(page)}`);
+      await shot(s, page, 'equations', `${language}-1-exercise`);
+      await typeOnKeyboard(page, String(roots[0]));
+      await byTestId(page, 'slot-add').click();
+      await byTestId(page, 'slot-1').waitFor({ state: 'visible' });
+      await typeOnKeyboard(page, String(roots[1]));
+      const slots = await page
+        .locator('[data-testid^="slot-"]:not([data-testid^="slot-delete"])')
+        .allInnerTexts();
+      assert.deepEqual(
+        slots.filter((l) => l.includes('=')).map((l) => l.replace(/[\u200E\u200F]/g, '')),
+        [`X₁ = ${roots[0]}`, `X₂ = ${roots[1]}`],
+      );
+      const [first, second] = [
+        await byTestId(page, 'slot-0').boundingBox(),
+        await byTestId(page, 'slot-1').boundingBox(),
+      ];
+      assert.ok(first!.x < second!.x, 'the slots run left to right');
+      await check(page, 'right');
+      await shot(s, page, 'equations', `${language}-2-right`);
+      await byTestId(page, 'card-solution-button').click();
+      await page.waitForTimeout(800);
+      await shot(s, page, 'equations', `${language}-3-solution`);
+      // The moved term stands after the equation, on its right, in either direction.
+      const lefts = await stuckDescriptionLefts(page);
+      assert.equal(lefts.length, 3, 'a step with a stuck description');
+      assert.deepEqual(
+        [...lefts].sort((a, b) => a - b),
+        lefts,
+        `equation, " | ", description from left to right: ${lefts.join(', ')}`,
+      );
     });
 
-    test(`${language}: a second-degree inequality answered with the "or" key`, async (t) => {
-      const s = session!;
-      try {
-        const page = await openSubject(s, 'inequalities', 'second', language);
-        let text = await shownText(page);
-        // Until the draw has two rays to join.
-        for (let i = 0; i < 20 && !/ [>≥] /.test(text); i++) {
-          await byTestId(page, 'next-button').click();
-          await page.waitForTimeout(1300);
-          text = await shownText(page);
-        }
-        const sign = / ([>≥]) /.exec(text)?.[1];
-        assert.ok(sign, `a ">" or "≥" inequality: ${text}`);
-        const [m, M] = rootsOf(text.replace(/ [>≥] /, ' = '));
-        const or = language === 'he' ? 'או' : 'or';
-        await shot(s, page, 'inequalities', `${language}-1-exercise`);
-        for (const key of [String(m), sign, 'X', or, 'X', sign, String(M)]) {
-          if (key === 'X' || key === or || key === sign) await byTestId(page, `key-${key}`).click();
-          else await typeOnKeyboard(page, key);
-        }
-        await byTestId(page, 'check-button').click();
-        await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
-        await shot(s, page, 'inequalities', `${language}-2-right`);
-      } catch (e) {
-        await onFailure(s, t.name);
-        throw e;
+    journey(`${language}: a second-degree inequality answered with the "or" key`, session, async (s) => {
+      const page = await openSubject(s, 'inequalities', 'second', language);
+      let text = await shownText(page);
+      // Until the draw has two rays to join.
+      for (let i = 0; i < 20 && !/ [>≥] /.test(text); i++) {
+        await byTestId(page, 'next-button').click();
+        await page.waitForTimeout(1300);
+        text = await shownText(page);
       }
+      const sign = / ([>≥]) /.exec(text)?.[1];
+      assert.ok(sign, `a ">" or "≥" inequality: ${text}`);
+      const [m, M] = rootsOf(text.replace(/ [>≥] /, ' = '));
+      const or = language === 'he' ? 'או' : 'or';
+      await shot(s, page, 'inequalities', `${language}-1-exercise`);
+      for (const key of [String(m), sign, 'X', or, 'X', sign, String(M)]) {
+        if (key === 'X' || key === or || key === sign) await byTestId(page, `key-${key}`).click();
+        else await typeOnKeyboard(page, key);
+      }
+      await check(page, 'right');
+      await shot(s, page, 'inequalities', `${language}-2-right`);
     });
   }
 
-  test('en: a squared bracket typed with raised digits', async (t) => {
-    const s = session!;
-    try {
-      const page = await openSubject(s, 'expressions', 'mekutzar');
-      const text = (await byTestId(page, 'exercise-frame').innerText()).replace(/[\u200E\u200F\s]/g, '');
-      const match = /\((\d?)([XY])([+-])(\d?)([XY])\)²/.exec(text);
-      assert.ok(match, `a squared bracket: ${text}`);
-      const [, kText, a, sign, mText, b] = match;
-      const [k, m] = [Number(kText || 1), Number(mText || 1)];
-      const square = (n: number) => (n === 1 ? '' : String(n * n));
-      await shot(s, page, 'expressions', 'en-1-exercise');
-      const raisedTwo = async () => {
-        await byTestId(page, 'key-superscript').click();
-        await byTestId(page, 'key-2').click();
-        await byTestId(page, 'key-superscript').click();
-      };
-      await typeOnKeyboard(page, `${square(k)}${a}`);
-      await raisedTwo();
-      await typeOnKeyboard(page, `${sign}${2 * k * m}${b}${a}+${square(m)}${b}`);
-      await raisedTwo();
-      await byTestId(page, 'check-button').click();
-      await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
-      await shot(s, page, 'expressions', 'en-2-right');
-    } catch (e) {
-      await onFailure(s, t.name);
-      throw e;
-    }
+  journey('en: a squared bracket typed with raised digits', session, async (s) => {
+    const page = await openSubject(s, 'expressions', 'mekutzar');
+    const text = (await byTestId(page, 'exercise-frame').innerText()).replace(/[\u200E\u200F\s]/g, '');
+    const match = /\((\d?)([XY])([+-])(\d?)([XY])\)²/.exec(text);
+    assert.ok(match, `a squared bracket: ${text}`);
+    const [, kText, a, sign, mText, b] = match;
+    const [k, m] = [Number(kText || 1), Number(mText || 1)];
+    const square = (n: number) => (n === 1 ? '' : String(n * n));
+    await shot(s, page, 'expressions', 'en-1-exercise');
+    const raisedTwo = async () => {
+      await byTestId(page, 'key-superscript').click();
+      await byTestId(page, 'key-2').click();
+      await byTestId(page, 'key-superscript').click();
+    };
+    await typeOnKeyboard(page, `${square(k)}${a}`);
+    await raisedTwo();
+    await typeOnKeyboard(page, `${sign}${2 * k * m}${b}${a}+${square(m)}${b}`);
+    await raisedTwo();
+    await check(page, 'right');
+    await shot(s, page, 'expressions', 'en-2-right');
   });
 
-  test('en: a line function answered beside its chart', async (t) => {
-    const s = session!;
-    try {
-      const page = await openSubject(s, 'linefunc', 'whatb');
-      await byTestId(page, 'line-chart').waitFor({ state: 'visible' });
-      const chart = await byTestId(page, 'line-chart').boundingBox();
-      assert.ok(
-        chart && chart.x >= 0 && chart.x + chart.width <= 390,
-        `the chart stays on screen: ${JSON.stringify(chart)}`,
-      );
-      const fn = (await byTestId(page, 'line-function').innerText()).replace(/[\u200E\u200F]/g, '');
-      const b = /([+-]) (\d+)$/.exec(fn.trim());
-      assert.ok(b, `a line function: ${fn}`);
-      await shot(s, page, 'linefunc', 'en-1-exercise');
-      await typeOnKeyboard(page, `${b[1] === '-' ? '-' : ''}${b[2]}`);
-      await byTestId(page, 'check-button').click();
-      await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
-      await shot(s, page, 'linefunc', 'en-2-right');
-    } catch (e) {
-      await onFailure(s, t.name);
-      throw e;
-    }
+  journey('en: a line function answered beside its chart', session, async (s) => {
+    const page = await openSubject(s, 'linefunc', 'whatb');
+    await byTestId(page, 'line-chart').waitFor({ state: 'visible' });
+    const chart = await byTestId(page, 'line-chart').boundingBox();
+    assert.ok(
+      chart && chart.x >= 0 && chart.x + chart.width <= 390,
+      `the chart stays on screen: ${JSON.stringify(chart)}`,
+    );
+    const fn = (await byTestId(page, 'line-function').innerText()).replace(/[\u200E\u200F]/g, '');
+    const b = /([+-]) (\d+)$/.exec(fn.trim());
+    assert.ok(b, `a line function: ${fn}`);
+    await shot(s, page, 'linefunc', 'en-1-exercise');
+    await typeOnKeyboard(page, `${b[1] === '-' ? '-' : ''}${b[2]}`);
+    await check(page, 'right');
+    await shot(s, page, 'linefunc', 'en-2-right');
   });
 
-  test('he: the expressions and line-function pages right to left', async (t) => {
-    const s = session!;
-    try {
-      const expressions = await openSubject(s, 'expressions', 'exponent', 'he');
-      await shot(s, expressions, 'expressions', 'he-1-exercise');
-      await expressions.close();
-      const linefunc = await openSubject(s, 'linefunc', 'whatx', 'he');
-      await byTestId(linefunc, 'line-chart').waitFor({ state: 'visible' });
-      await shot(s, linefunc, 'linefunc', 'he-1-exercise');
-    } catch (e) {
-      await onFailure(s, t.name);
-      throw e;
-    }
+  journey('he: the expressions and line-function pages right to left', session, async (s) => {
+    const expressions = await openSubject(s, 'expressions', 'exponent', 'he');
+    await shot(s, expressions, 'expressions', 'he-1-exercise');
+    await expressions.close();
+    const linefunc = await openSubject(s, 'linefunc', 'whatx', 'he');
+    await byTestId(linefunc, 'line-chart').waitFor({ state: 'visible' });
+    await shot(s, linefunc, 'linefunc', 'he-1-exercise');
   });
 });

@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
-import { control, onFailure, openSession, setLearnerLanguage, type Session } from './harness';
-import { byTestId, typeOnKeyboard } from './practice';
-
-const SIGNED_IN = { token: DEMO_TOKEN, userId: DEMO_USER_ID };
-const DIRECTION_KEY = 'numira.layoutDirection';
+import {
+  answer,
+  assertDirection,
+  byTestId,
+  closeSolutionAndAnswerWrong,
+  journey,
+  openPractice,
+  openSolution,
+  practiceSession,
+} from './practice';
 
 type Case = { language: 'en' | 'he'; typeKey: 'plus' | 'minus' | 'mult' | 'division'; difficulty: number };
 
@@ -39,45 +43,22 @@ async function readFractionExercise(page: Page): Promise<{ text: string; answer:
   return { text, answer, wrong: `${n / g + 1}÷${m / g}` };
 }
 
-async function openFractions(s: Session, c: Case): Promise<Page> {
-  const { page, context } = await s.newPage({
-    storage: { ...SIGNED_IN, fractionsActiveTypes1: [c.typeKey], fractionsActiveDifficulty1: c.difficulty },
-  });
-  if (c.language === 'he') {
-    await setLearnerLanguage(s.stack, DEMO_TOKEN, 'he');
-    await context.addInitScript((key: string) => localStorage.setItem(key, 'rtl'), DIRECTION_KEY);
-  }
-  await page.goto(s.stack.appUrl);
-  await byTestId(page, 'subject-fractions').waitFor({ state: 'visible', timeout: 30000 });
-  await byTestId(page, 'subject-fractions').click();
-  await byTestId(page, 'choose-type-start').click();
-  await byTestId(page, 'base-page').waitFor({ state: 'visible' });
-  return page;
-}
-
 describe('fractions practice', () => {
-  let session: Session | undefined;
-  before(async () => {
-    session = await openSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  beforeEach(async () => {
-    await control(session!.stack, 'reset');
-    await control(session!.stack, 'reset-streaks');
-  });
+  const session = practiceSession();
 
   for (const c of CASES) {
-    test(`${c.language}: ${c.typeKey} at level ${c.difficulty} judged right and wrong, with its step list`, async (t) => {
-      const s = session!;
-      const name = `fractions-${c.language}-${c.typeKey}-${c.difficulty}`;
-      try {
-        const page = await openFractions(s, c);
-        assert.equal(
-          await page.evaluate(() => document.documentElement.dir),
-          c.language === 'he' ? 'rtl' : 'ltr',
-        );
+    journey(
+      `${c.language}: ${c.typeKey} at level ${c.difficulty} judged right and wrong, with its step list`,
+      session,
+      async (s) => {
+        const name = `fractions-${c.language}-${c.typeKey}-${c.difficulty}`;
+        const page = await openPractice(s, {
+          subject: 'fractions',
+          types: [c.typeKey],
+          difficulty: c.difficulty,
+          language: c.language,
+        });
+        await assertDirection(page, c.language);
         const pies = WITH_PIES.has(c.typeKey);
         await byTestId(page, pies ? 'display-fractions-pies' : 'display-fractions').waitFor();
         const cardPies = await byTestId(page, 'exercise-frame')
@@ -87,14 +68,10 @@ describe('fractions practice', () => {
         const exercise = await readFractionExercise(page);
         await s.shot(page, `${name}-1-exercise`);
 
-        await typeOnKeyboard(page, exercise.answer);
-        await byTestId(page, 'check-button').click();
-        await byTestId(page, 'answer-mark-right').waitFor({ state: 'visible' });
+        await answer(page, exercise.answer, 'right');
         await s.shot(page, `${name}-2-right`);
 
-        await byTestId(page, 'card-solution-button').click();
-        await byTestId(page, 'solution-steps').waitFor({ state: 'visible' });
-        await page.waitForTimeout(700);
+        await openSolution(page, 'solution-steps');
         const steps = await page.locator('[data-testid^="solution-step-"]').count();
         assert.ok(steps >= 3, `${steps} steps`);
         const solutionPies = await byTestId(page, 'solution-steps')
@@ -113,17 +90,9 @@ describe('fractions practice', () => {
         );
         await s.shot(page, `${name}-4-last-step`);
 
-        await byTestId(page, 'normal-modal-confirm').click();
-        await byTestId(page, 'solution-steps').waitFor({ state: 'detached' });
-        await byTestId(page, 'clear-answer').click();
-        await typeOnKeyboard(page, exercise.wrong);
-        await byTestId(page, 'check-button').click();
-        await byTestId(page, 'answer-mark-wrong').waitFor({ state: 'visible' });
+        await closeSolutionAndAnswerWrong(page, 'solution-steps', exercise.wrong);
         await s.shot(page, `${name}-5-wrong`);
-      } catch (e) {
-        await onFailure(s, t.name);
-        throw e;
-      }
-    });
+      },
+    );
   }
 });
