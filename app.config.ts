@@ -5,6 +5,8 @@ import type { ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const apiHost = env('NUMIRA_API_HOST', 'api.numira.example');
+const iosBundleId = env('NUMIRA_IOS_BUNDLE_ID', 'com.numira.app');
+const androidPackage = env('NUMIRA_ANDROID_PACKAGE', 'com.numira.app');
 
 // Firebase service files of the platforms; the ones in config/firebase/ are placeholders.
 const googleServicesFile = env('NUMIRA_GOOGLE_SERVICES_FILE', './config/firebase/google-services.json');
@@ -22,7 +24,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: {
-    bundleIdentifier: env('NUMIRA_IOS_BUNDLE_ID', 'com.numira.app'),
+    bundleIdentifier: iosBundleId,
     googleServicesFile: googleServiceInfoPlist,
     supportsTablet: false,
     infoPlist: {
@@ -30,7 +32,7 @@ const config: ExpoConfig = {
     },
   },
   android: {
-    package: env('NUMIRA_ANDROID_PACKAGE', 'com.numira.app'),
+    package: androidPackage,
     googleServicesFile,
   },
   web: {
@@ -51,6 +53,8 @@ const config: ExpoConfig = {
   ],
   extra: {
     serverVersion: env('NUMIRA_SERVER_VERSION', '1'),
+    // The web manifest drops the ios and android sections; mail links name the apps from here.
+    appIds: { ios: iosBundleId, android: androidPackage },
     environments: {
       alpha: {
         apiUrl: `https://${apiHost}:8001/api`,
@@ -93,6 +97,11 @@ const config: ExpoConfig = {
       googleWebClientId: env('NUMIRA_GOOGLE_WEB_CLIENT_ID', 'placeholder.apps.example'),
       googleIosClientId: env('NUMIRA_GOOGLE_IOS_CLIENT_ID', 'placeholder.apps.example'),
       googleAndroidClientId: env('NUMIRA_GOOGLE_ANDROID_CLIENT_ID', 'placeholder.apps.example'),
+      // Store builds only; development builds use the stand-in's identity provider.
+      googleDiscoveryUrl: env(
+        'NUMIRA_GOOGLE_DISCOVERY_URL',
+        'https://accounts.google.com/.well-known/openid-configuration',
+      ),
     },
     devScreens: process.env.NODE_ENV !== 'production' || process.env.NUMIRA_DEV_SCREENS === '1',
   },

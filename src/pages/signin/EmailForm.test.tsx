@@ -42,6 +42,7 @@ jest.mock('./firebaseAuth', () => {
   return {
     actionCodeSettings: (path: string) => ({ url: `https://numira.example${path}` }),
     authErrorCode: (f: { code?: string }) => f?.code,
+    logAuthFailure: () => {},
     loadFirebaseAuth: async () => ({
       auth,
       sdk: {

@@ -13,7 +13,7 @@ import { showToastMessage } from '../../components/toast';
 import { useSettings } from '../../context/SettingsProvider';
 import { useT, type TranslationKey } from '../../translations';
 import { isEmailValid } from '../../utils/math';
-import { actionCodeSettings, authErrorCode, loadFirebaseAuth } from './firebaseAuth';
+import { actionCodeSettings, authErrorCode, loadFirebaseAuth, logAuthFailure } from './firebaseAuth';
 import { ERROR_RED, formStyles } from './formStyles';
 import { isLoginResponse, type SetLoginData } from './loginTypes';
 import { PasswordInput } from './PasswordInput';
@@ -139,6 +139,8 @@ export function EmailForm({ isSignUp, setIsSignUp, setLoginData, oobCode, clearA
           if (authErrorCode(failure) === 'auth/email-already-in-use') {
             logEvent('email_already_exists_sign_up').catch(() => {});
             setErrors((e) => ({ ...e, emailInUse: true }));
+          } else {
+            logAuthFailure('EmailForm createAccount', failure);
           }
         }
       }

@@ -40,14 +40,28 @@ export function loadFirebaseAuth() {
   return auth;
 }
 
-/** The action settings of a mail whose link continues at `path` of the product web site. */
-export function actionCodeSettings(path: '/VerifyEmail' | '/ResetPassword'): ActionCodeSettings {
-  const config = Constants.expoConfig;
+type AppConfig = {
+  ios?: { bundleIdentifier?: string };
+  android?: { package?: string };
+  extra?: { appIds?: { ios?: string; android?: string } };
+};
+
+/**
+ * The action settings of a mail whose link continues at `path` of the product web site. The ids come
+ * from `extra.appIds`, since the web manifest has no ios or android section; an app without an id is
+ * left out (the SDK refuses an empty one before sending anything).
+ */
+export function actionCodeSettings(
+  path: '/VerifyEmail' | '/ResetPassword',
+  config: AppConfig | null | undefined = Constants.expoConfig as AppConfig | null,
+): ActionCodeSettings {
+  const bundleId = config?.extra?.appIds?.ios || config?.ios?.bundleIdentifier;
+  const packageName = config?.extra?.appIds?.android || config?.android?.package;
   return {
     url: `${getLinkSettings().website.replace(/\/+$/, '')}${path}`,
     handleCodeInApp: true,
-    iOS: { bundleId: config?.ios?.bundleIdentifier ?? '' },
-    android: { packageName: config?.android?.package ?? '', installApp: true, minimumVersion: '12' },
+    ...(bundleId ? { iOS: { bundleId } } : {}),
+    ...(packageName ? { android: { packageName, installApp: true, minimumVersion: '12' } } : {}),
   };
 }
 
@@ -55,4 +69,9 @@ export function actionCodeSettings(path: '/VerifyEmail' | '/ResetPassword'): Act
 export function authErrorCode(failure: unknown): string | undefined {
   const code = (failure as { code?: unknown } | null)?.code;
   return typeof code === 'string' ? code : undefined;
+}
+
+/** Logs a failed Firebase step by its error code only (never the error, its message or a code sent). */
+export function logAuthFailure(hook: string, failure: unknown): void {
+  console.log(`${hook}: failed (${authErrorCode(failure) ?? 'no code'})`);
 }
