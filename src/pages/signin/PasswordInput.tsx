@@ -25,13 +25,19 @@ export function PasswordInput({
   setIsPasswordSecured,
   onChangeText,
   style,
+  onFocus,
   ...rest
 }: PasswordInputProps) {
   return (
     <View style={styles.column}>
       <BasicTextInput
-        clearTextOnFocus
         {...rest}
+        // Cleared through the state: a field cleared on its own (the web's clearTextOnFocus) shows the
+        // old text again at the next render, and typing then adds to it.
+        onFocus={(event) => {
+          setPassword('');
+          onFocus?.(event);
+        }}
         secureTextEntry={isPasswordSecured}
         value={password}
         placeholder={placeholder}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { Colors } from '../../components/Colors';
@@ -15,8 +15,9 @@ import { isEmailValid } from '../../utils/math';
 import type { RootStackParamList } from '../navigation/types';
 import { WelcomeFooter } from '../welcome/parts';
 import { useWelcomeStrips } from '../welcome/useStrips';
-import { actionCodeSettings, authErrorCode, loadFirebaseAuth } from './firebaseAuth';
+import { actionCodeSettings, authErrorCode, loadFirebaseAuth, logAuthFailure } from './firebaseAuth';
 import { ERROR_RED, formStyles } from './formStyles';
+import { KeyboardDismissScreen } from './KeyboardDismissScreen';
 import { PasswordInput } from './PasswordInput';
 
 function SubmitButton(props: {
@@ -85,6 +86,8 @@ export function ForgotPassword({ navigation }: ForgotProps) {
           if (authErrorCode(failure) === 'auth/user-not-found') {
             logEvent('no_such_email_forgot_password').catch(() => {});
             setNoSuchEmail(true);
+          } else {
+            logAuthFailure('ForgotPassword send', failure);
           }
         }
       } else {
@@ -103,12 +106,7 @@ export function ForgotPassword({ navigation }: ForgotProps) {
       : undefined;
 
   return (
-    <Pressable
-      style={formStyles.screen}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="forgot-password-screen"
-    >
+    <KeyboardDismissScreen style={formStyles.screen} testID="forgot-password-screen">
       <BackArrow onPress={() => navigation.goBack()} />
       <MyText
         text={t('SignInPageTexts.ForgotPasswordName')}
@@ -153,7 +151,7 @@ export function ForgotPassword({ navigation }: ForgotProps) {
         }}
         testID="reset-mail-sent-modal"
       />
-    </Pressable>
+    </KeyboardDismissScreen>
   );
 }
 
@@ -187,7 +185,8 @@ export function ResetPassword({ route, navigation }: ResetProps) {
         await sdk.confirmPasswordReset(auth, route.params?.oobCode ?? '', password);
         Keyboard.dismiss();
         setIsDone(true);
-      } catch {
+      } catch (failure) {
+        logAuthFailure('ResetPassword confirm', failure);
         setFailed(true);
       }
     } finally {
@@ -196,12 +195,7 @@ export function ResetPassword({ route, navigation }: ResetProps) {
   };
 
   return (
-    <Pressable
-      style={formStyles.screen}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="reset-password-screen"
-    >
+    <KeyboardDismissScreen style={formStyles.screen} testID="reset-password-screen">
       <BackArrow onPress={toSignIn} />
       <MyText
         text={t('SignInPageTexts.ResetPasswordName')}
@@ -273,7 +267,7 @@ export function ResetPassword({ route, navigation }: ResetProps) {
         }}
         testID="password-changed-modal"
       />
-    </Pressable>
+    </KeyboardDismissScreen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { BackArrow } from '../../components/headers/BackArrow';
@@ -16,6 +16,7 @@ import { useWelcomeStrips } from '../welcome/useStrips';
 import { Colors } from '../../components/Colors';
 import { EmailForm } from './EmailForm';
 import { formStyles } from './formStyles';
+import { KeyboardDismissScreen } from './KeyboardDismissScreen';
 import type { LoginResponse, SignInPlatform } from './loginTypes';
 import { SignInBlock } from './SignInBlock';
 
@@ -41,12 +42,7 @@ export function SignIn({ route, navigation }: Props) {
   useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
 
   return (
-    <Pressable
-      style={formStyles.screen}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="sign-in-screen"
-    >
+    <KeyboardDismissScreen style={formStyles.screen} testID="sign-in-screen">
       <BackArrow
         onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Welcome'))}
       />
@@ -83,7 +79,7 @@ export function SignIn({ route, navigation }: Props) {
       ) : null}
       <SignInBlock isSignUp={isSignUp} setLoginData={setLoginData} style={styles.block} />
       <WelcomeFooter />
-    </Pressable>
+    </KeyboardDismissScreen>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePatch } from '../../api/hooks';
 import type { User } from '../../api/userTypes';
@@ -10,6 +10,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { useT } from '../../translations';
+import { KeyboardDismissScreen } from '../signin/KeyboardDismissScreen';
 import { CHOICE_ICONS } from './icons';
 import { ContinueButton, FooterProgressBar, OptionTile } from './parts';
 import { useSetAnswer, useWelcome } from './WelcomeProvider';
@@ -45,7 +46,7 @@ export function DateScreen({ navigation }: { navigation: Navigation }) {
   };
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="welcome-date">
+    <KeyboardDismissScreen style={styles.screen} testID="welcome-date">
       <FooterProgressBar progress={0.5} onArrowPress={goBack} />
       <MyText
         text={`\n${t('WelcomePageTexts.WeNeedToKnowBirthDate')}`}
@@ -89,7 +90,7 @@ export function DateScreen({ navigation }: { navigation: Navigation }) {
         loadingBarColor={Colors.primaryColor}
         onPress={submit}
       />
-    </Pressable>
+    </KeyboardDismissScreen>
   );
 }
 
