@@ -4,19 +4,21 @@ import { describe } from 'node:test';
 import {
   answer,
   answerOf,
-  assertDirection,
   assertOnScreen,
   byTestId,
+  caseTitle,
   closeSolutionAndAnswerWrong,
+  GRID,
   journey,
-  openPractice,
+  openCase,
   openSolution,
+  type PracticeCase,
   practiceSession,
   readExercise,
   rowLeftToRight,
 } from './practice';
 
-type Case = { language: 'en' | 'he'; typeKey: 'plus' | 'minus' | 'mult' | 'division'; difficulty: number };
+type Case = PracticeCase<'plus' | 'minus' | 'mult' | 'division'>;
 
 const CASES: Case[] = [
   { language: 'en', typeKey: 'plus', difficulty: 2 },
@@ -27,13 +29,6 @@ const CASES: Case[] = [
   { language: 'en', typeKey: 'mult', difficulty: 5 },
   { language: 'en', typeKey: 'plus', difficulty: 5 },
 ];
-
-const GRID: Record<Case['typeKey'], string> = {
-  plus: 'addition-grid',
-  minus: 'subtraction-grid',
-  mult: 'multiplication-grid',
-  division: 'division-grid',
-};
 
 /** The row of the last stage that holds the answer. */
 const ANSWER_ROW: Record<Case['typeKey'], string[]> = {
@@ -47,52 +42,40 @@ describe('arithmetic practice', () => {
   const session = practiceSession();
 
   for (const c of CASES) {
-    journey(
-      `${c.language}: ${c.typeKey} at level ${c.difficulty} judged right and wrong, with its column solution`,
-      session,
-      async (s) => {
-        const name = `arithmetics-${c.language}-${c.typeKey}-${c.difficulty}`;
-        const page = await openPractice(s, {
-          subject: 'arithmetics',
-          types: [c.typeKey],
-          difficulty: c.difficulty,
-          language: c.language,
-        });
-        await assertDirection(page, c.language);
-        const exercise = await readExercise(page);
-        const result = answerOf(exercise);
-        await s.shot(page, `${name}-1-exercise`);
+    journey(caseTitle(c, 'with its column solution'), session, async (s) => {
+      const { page, name } = await openCase(s, 'arithmetics', c);
+      const exercise = await readExercise(page);
+      const result = answerOf(exercise);
+      await s.shot(page, `${name}-1-exercise`);
 
-        await answer(page, String(result), 'right');
-        await s.shot(page, `${name}-2-right`);
+      await answer(page, String(result), 'right');
+      await s.shot(page, `${name}-2-right`);
 
-        await openSolution(page, 'vertical-solution');
-        const blocks = await page.locator('[data-testid^="vertical-stage-"]').count();
-        assert.ok(blocks >= 2, `${blocks} stages`);
-        assert.equal(await byTestId(page, GRID[c.typeKey]).count(), blocks, 'one grid per stage');
-        await s.shot(page, `${name}-3-solution`);
-        await assertOnScreen(page, `[data-testid="${GRID[c.typeKey]}"]`, 'the grids');
-        for (const k of [2, Math.ceil(blocks / 2), blocks]) {
-          await byTestId(page, `vertical-stage-${k}`).scrollIntoViewIfNeeded();
-          await s.shot(page, `${name}-4-stage-${k}`);
-        }
+      await openSolution(page, 'vertical-solution');
+      const blocks = await page.locator('[data-testid^="vertical-stage-"]').count();
+      assert.ok(blocks >= 2, `${blocks} stages`);
+      assert.equal(await byTestId(page, GRID[c.typeKey]).count(), blocks, 'one grid per stage');
+      await s.shot(page, `${name}-3-solution`);
+      await assertOnScreen(page, `[data-testid="${GRID[c.typeKey]}"]`, 'the grids');
+      for (const k of [2, Math.ceil(blocks / 2), blocks]) {
+        await byTestId(page, `vertical-stage-${k}`).scrollIntoViewIfNeeded();
+        await s.shot(page, `${name}-4-stage-${k}`);
+      }
 
-        // The last stage shows the answer and the first operand, read left to right in either direction.
-        const lastStage = `vertical-stage-${blocks}`;
-        const rowIds = ANSWER_ROW[c.typeKey];
-        const present: string[] = [];
-        for (const id of rowIds) {
-          if ((await byTestId(page, lastStage).locator(`[data-testid="${id}"]`).count()) > 0)
-            present.push(id);
-        }
-        assert.ok(present.length > 0, `the last stage holds one of ${rowIds.join(', ')}`);
-        assert.equal(Number(await rowLeftToRight(page, lastStage, present[0])), result);
-        const operandRow = c.typeKey === 'division' ? 'division-dividend' : 'grid-row-num1';
-        assert.equal(await rowLeftToRight(page, lastStage, operandRow), String(exercise.a));
+      // The last stage shows the answer and the first operand, read left to right in either direction.
+      const lastStage = `vertical-stage-${blocks}`;
+      const rowIds = ANSWER_ROW[c.typeKey];
+      const present: string[] = [];
+      for (const id of rowIds) {
+        if ((await byTestId(page, lastStage).locator(`[data-testid="${id}"]`).count()) > 0) present.push(id);
+      }
+      assert.ok(present.length > 0, `the last stage holds one of ${rowIds.join(', ')}`);
+      assert.equal(Number(await rowLeftToRight(page, lastStage, present[0])), result);
+      const operandRow = c.typeKey === 'division' ? 'division-dividend' : 'grid-row-num1';
+      assert.equal(await rowLeftToRight(page, lastStage, operandRow), String(exercise.a));
 
-        await closeSolutionAndAnswerWrong(page, 'vertical-solution', String(result + 1));
-        await s.shot(page, `${name}-5-wrong`);
-      },
-    );
+      await closeSolutionAndAnswerWrong(page, 'vertical-solution', String(result + 1));
+      await s.shot(page, `${name}-5-wrong`);
+    });
   }
 });

@@ -4,16 +4,17 @@ import type { Page } from 'playwright-core';
 
 import {
   answer,
-  assertDirection,
   byTestId,
+  caseTitle,
   closeSolutionAndAnswerWrong,
   journey,
-  openPractice,
+  openCase,
   openSolution,
+  type PracticeCase,
   practiceSession,
 } from './practice';
 
-type Case = { language: 'en' | 'he'; typeKey: 'plus' | 'minus' | 'mult' | 'division'; difficulty: number };
+type Case = PracticeCase<'plus' | 'minus' | 'mult' | 'division'>;
 
 const CASES: Case[] = [
   { language: 'en', typeKey: 'plus', difficulty: 3 },
@@ -47,52 +48,41 @@ describe('fractions practice', () => {
   const session = practiceSession();
 
   for (const c of CASES) {
-    journey(
-      `${c.language}: ${c.typeKey} at level ${c.difficulty} judged right and wrong, with its step list`,
-      session,
-      async (s) => {
-        const name = `fractions-${c.language}-${c.typeKey}-${c.difficulty}`;
-        const page = await openPractice(s, {
-          subject: 'fractions',
-          types: [c.typeKey],
-          difficulty: c.difficulty,
-          language: c.language,
-        });
-        await assertDirection(page, c.language);
-        const pies = WITH_PIES.has(c.typeKey);
-        await byTestId(page, pies ? 'display-fractions-pies' : 'display-fractions').waitFor();
-        const cardPies = await byTestId(page, 'exercise-frame')
-          .locator('[data-testid="fraction-pies"]')
-          .count();
-        assert.equal(cardPies > 0, pies, `${cardPies} pie rows under the exercise`);
-        const exercise = await readFractionExercise(page);
-        await s.shot(page, `${name}-1-exercise`);
+    journey(caseTitle(c, 'with its step list'), session, async (s) => {
+      const { page, name } = await openCase(s, 'fractions', c);
+      const pies = WITH_PIES.has(c.typeKey);
+      await byTestId(page, pies ? 'display-fractions-pies' : 'display-fractions').waitFor();
+      const cardPies = await byTestId(page, 'exercise-frame')
+        .locator('[data-testid="fraction-pies"]')
+        .count();
+      assert.equal(cardPies > 0, pies, `${cardPies} pie rows under the exercise`);
+      const exercise = await readFractionExercise(page);
+      await s.shot(page, `${name}-1-exercise`);
 
-        await answer(page, exercise.answer, 'right');
-        await s.shot(page, `${name}-2-right`);
+      await answer(page, exercise.answer, 'right');
+      await s.shot(page, `${name}-2-right`);
 
-        await openSolution(page, 'solution-steps');
-        const steps = await page.locator('[data-testid^="solution-step-"]').count();
-        assert.ok(steps >= 3, `${steps} steps`);
-        const solutionPies = await byTestId(page, 'solution-steps')
-          .locator('[data-testid="fraction-pies"]')
-          .count();
-        assert.equal(solutionPies > 0, pies, `${solutionPies} pie rows in the solution`);
-        await s.shot(page, `${name}-3-solution`);
-        const last = byTestId(page, `solution-step-${steps}`);
-        await last.scrollIntoViewIfNeeded();
-        const lastNumbers = ((await last.innerText()).match(/\d+/g) ?? []).slice(-2).join('÷');
-        assert.ok(
-          exercise.answer.includes('÷')
-            ? lastNumbers === exercise.answer
-            : lastNumbers.endsWith(exercise.answer),
-          `the last step shows ${exercise.answer}, not ${lastNumbers}`,
-        );
-        await s.shot(page, `${name}-4-last-step`);
+      await openSolution(page, 'solution-steps');
+      const steps = await page.locator('[data-testid^="solution-step-"]').count();
+      assert.ok(steps >= 3, `${steps} steps`);
+      const solutionPies = await byTestId(page, 'solution-steps')
+        .locator('[data-testid="fraction-pies"]')
+        .count();
+      assert.equal(solutionPies > 0, pies, `${solutionPies} pie rows in the solution`);
+      await s.shot(page, `${name}-3-solution`);
+      const last = byTestId(page, `solution-step-${steps}`);
+      await last.scrollIntoViewIfNeeded();
+      const lastNumbers = ((await last.innerText()).match(/\d+/g) ?? []).slice(-2).join('÷');
+      assert.ok(
+        exercise.answer.includes('÷')
+          ? lastNumbers === exercise.answer
+          : lastNumbers.endsWith(exercise.answer),
+        `the last step shows ${exercise.answer}, not ${lastNumbers}`,
+      );
+      await s.shot(page, `${name}-4-last-step`);
 
-        await closeSolutionAndAnswerWrong(page, 'solution-steps', exercise.wrong);
-        await s.shot(page, `${name}-5-wrong`);
-      },
-    );
+      await closeSolutionAndAnswerWrong(page, 'solution-steps', exercise.wrong);
+      await s.shot(page, `${name}-5-wrong`);
+    });
   }
 });

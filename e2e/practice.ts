@@ -97,6 +97,36 @@ export async function openPractice(
   return page;
 }
 
+/** A journey of one subject: the stored type and level, and the learner's language. */
+export type PracticeCase<T extends string = string> = {
+  language: 'en' | 'he';
+  typeKey: T;
+  difficulty: number;
+};
+
+export const caseTitle = (c: PracticeCase, shows: string) =>
+  `${c.language}: ${c.typeKey} at level ${c.difficulty} judged right and wrong, ${shows}`;
+
+/** The page of a case with its direction checked, and the prefix of its screenshots. */
+export async function openCase(
+  s: Session,
+  subject: string,
+  c: PracticeCase,
+): Promise<{ page: Page; name: string }> {
+  const { language, typeKey, difficulty } = c;
+  const page = await openPractice(s, { subject, types: [typeKey], difficulty, language });
+  await assertDirection(page, language);
+  return { page, name: `${subject}-${language}-${typeKey}-${difficulty}` };
+}
+
+/** The column grid of each operation. */
+export const GRID = {
+  plus: 'addition-grid',
+  minus: 'subtraction-grid',
+  mult: 'multiplication-grid',
+  division: 'division-grid',
+} as const;
+
 /** The document runs right to left in Hebrew, left to right otherwise. */
 export async function assertDirection(page: Page, language: 'en' | 'he') {
   assert.equal(await page.evaluate(() => document.documentElement.dir), language === 'he' ? 'rtl' : 'ltr');
