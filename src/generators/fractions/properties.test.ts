@@ -1,20 +1,8 @@
-import { resetRandomSource } from '../../utils/math';
-import { drawProblems } from '../testing/drawProblems';
+import { describeDraws } from '../testing/drawProblems';
 import { generateFractionsExercise } from './index';
 import { exerciseAndOptionProblems } from './testing/checkExercise';
 
-afterEach(resetRandomSource);
-
-describe.each(['plus', 'minus', 'mult', 'division'] as const)('%s', (type) => {
-  it.each([1, 2, 3, 4, 5])('level %i draws valid, varied exercises with four options', (level) => {
-    const { problems, distinct } = drawProblems(
-      generateFractionsExercise,
-      exerciseAndOptionProblems,
-      type,
-      level,
-      10_000,
-    );
-    expect(problems).toEqual({});
-    expect(distinct).toBeGreaterThanOrEqual(3);
-  });
+describeDraws(generateFractionsExercise, exerciseAndOptionProblems, {
+  types: ['plus', 'minus', 'mult', 'division'],
+  levels: [1, 2, 3, 4, 5],
 });

@@ -1,4 +1,4 @@
-import { seededRandom, setRandomSource } from '../../utils/math';
+import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/math';
 import type { Difficulty, Translate } from '../types';
 
 /** Texts are checked elsewhere; the key alone keeps many draws cheap. */
@@ -30,4 +30,21 @@ export function drawProblems<T extends string, E extends Drawn>(
     for (const problem of found) problems.set(problem, exercise.display);
   }
   return { problems: Object.fromEntries(problems), distinct: displays.size };
+}
+
+/** For each type and level: 10,000 seeded draws without a problem, showing at least three displays. */
+export function describeDraws<T extends string, E extends Drawn>(
+  generate: (difficulty: Difficulty, type: T, t: Translate) => E,
+  problemsOf: (exercise: E) => string[],
+  { types, levels }: { types: readonly T[]; levels: readonly number[] },
+): void {
+  afterEach(resetRandomSource);
+
+  describe.each(types)('%s', (type) => {
+    it.each(levels)('level %i draws valid, varied exercises with four options', (level) => {
+      const { problems, distinct } = drawProblems(generate, problemsOf, type, level, 10_000);
+      expect(problems).toEqual({});
+      expect(distinct).toBeGreaterThanOrEqual(3);
+    });
+  });
 }
