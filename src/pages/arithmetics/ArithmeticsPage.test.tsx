@@ -1,8 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { press, resetPracticeSession, shownMathLine, typeAnswer } from '../testing/practicePage';
+import {
+  expectAnswerErrorToast,
+  expectKeys,
+  press,
+  resetPracticeSession,
+  shownMathLine,
+  typeAnswer,
+} from '../testing/practicePage';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
-import { showToastMessage } from '../../components/toast';
 import { ArithmeticsPage, getNextArithmeticsExercise } from './ArithmeticsPage';
 
 const TYPES_KEY = 'arithmeticsActiveTypes1';
@@ -42,9 +48,7 @@ describe('ArithmeticsPage', () => {
 
   it('offers the digits and the point on four rows with the delete key', async () => {
     await render(<ArithmeticsPage navigation={{ navigate: jest.fn() }} />);
-    for (const key of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', 'delete']) {
-      expect(screen.getByTestId(`key-${key}`)).toBeTruthy();
-    }
+    expectKeys(['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', 'delete']);
   });
 
   it('shows the error toast for an answer that cannot be read, keeping the exercise', async () => {
@@ -53,10 +57,7 @@ describe('ArithmeticsPage', () => {
     const before = shownExercise();
     await typeAnswer('.');
     await press('check-button');
-    expect(showToastMessage).toHaveBeenCalledWith(
-      'GlobalTexts.userAnswerError',
-      'GlobalTexts.userAnswerErrorMessage',
-    );
+    expectAnswerErrorToast();
     expect(shownExercise()).toBe(before);
   });
 });

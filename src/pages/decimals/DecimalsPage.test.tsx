@@ -1,10 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { check, press, resetPracticeSession, shown as shownOf, typeAnswer } from '../testing/practicePage';
+import {
+  check,
+  expectAnswerErrorToast,
+  expectKeys,
+  press,
+  resetPracticeSession,
+  shown as shownOf,
+  typeAnswer,
+} from '../testing/practicePage';
 import type { DecimalsExercise } from '../../generators/decimals/types';
 import { loadSubjectViews } from '../../subjects/views';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
-import { showToastMessage } from '../../components/toast';
 import '../subjectViews';
 import { DecimalsPage, getNextDecimalsExercise } from './DecimalsPage';
 
@@ -51,9 +58,7 @@ describe('DecimalsPage', () => {
 
   it('offers the digits and the point on four rows with the delete key', async () => {
     await render(<DecimalsPage navigation={{ navigate: jest.fn() }} />);
-    for (const key of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', 'delete']) {
-      expect(screen.getByTestId(`key-${key}`)).toBeTruthy();
-    }
+    expectKeys(['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', 'delete']);
     expect(screen.queryByTestId('key-÷')).toBeNull();
   });
 
@@ -62,10 +67,7 @@ describe('DecimalsPage', () => {
     const before = shown();
     await typeAnswer('.');
     await press('check-button');
-    expect(showToastMessage).toHaveBeenCalledWith(
-      'GlobalTexts.userAnswerError',
-      'GlobalTexts.userAnswerErrorMessage',
-    );
+    expectAnswerErrorToast();
     expect(shown()).toBe(before);
   });
 });

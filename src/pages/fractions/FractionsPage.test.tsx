@@ -1,10 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { check, press, resetPracticeSession, shown as shownOf, typeAnswer } from '../testing/practicePage';
+import {
+  check,
+  expectAnswerErrorToast,
+  expectKeys,
+  press,
+  resetPracticeSession,
+  shown as shownOf,
+  typeAnswer,
+} from '../testing/practicePage';
 import type { FractionsExercise } from '../../generators/fractions/types';
 import { loadSubjectViews } from '../../subjects/views';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
-import { showToastMessage } from '../../components/toast';
 import '../subjectViews';
 import { FractionsPage, getNextFractionsExercise } from './FractionsPage';
 
@@ -52,9 +59,7 @@ describe('FractionsPage', () => {
 
   it('offers the digits and the fraction sign on four rows with the delete key', async () => {
     await render(<FractionsPage navigation={{ navigate: jest.fn() }} />);
-    for (const key of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '÷', '0', 'delete']) {
-      expect(screen.getByTestId(`key-${key}`)).toBeTruthy();
-    }
+    expectKeys(['1', '2', '3', '4', '5', '6', '7', '8', '9', '÷', '0', 'delete']);
     expect(screen.queryByTestId('key-.')).toBeNull();
   });
 
@@ -63,10 +68,7 @@ describe('FractionsPage', () => {
     const before = shown();
     await typeAnswer('3÷');
     await press('check-button');
-    expect(showToastMessage).toHaveBeenCalledWith(
-      'GlobalTexts.userAnswerError',
-      'GlobalTexts.userAnswerErrorMessage',
-    );
+    expectAnswerErrorToast();
     expect(shown()).toBe(before);
   });
 });

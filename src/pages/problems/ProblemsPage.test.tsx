@@ -1,9 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { check, practiceSession, press, resetPracticeSession, shown } from '../testing/practicePage';
+import {
+  check,
+  expectAnswerErrorToast,
+  expectKeys,
+  practiceSession,
+  press,
+  resetPracticeSession,
+  shown,
+} from '../testing/practicePage';
 import { scriptedRandom } from '../../generators/arithmetics/testing/scriptedRandom';
 import { PROBLEM_CATEGORIES, problemGeneratorsOf } from '../../generators/problems';
-import { showToastMessage } from '../../components/toast';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
 import { loadSubjectViews } from '../../subjects/views';
 import { renderSolution } from '../../subjects/renderSolution';
@@ -62,9 +69,7 @@ describe('ProblemsPage', () => {
 
   it('offers the digits and the point on four rows with the delete key, no minus and no fraction key', async () => {
     await render(<ProblemsPage navigation={{ navigate: jest.fn() }} />);
-    for (const key of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', 'delete']) {
-      expect(screen.getByTestId(`key-${key}`)).toBeTruthy();
-    }
+    expectKeys(['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', 'delete']);
     expect(screen.queryByTestId('key--')).toBeNull();
     expect(screen.queryByTestId('key-÷')).toBeNull();
   });
@@ -74,10 +79,7 @@ describe('ProblemsPage', () => {
     const before = shown();
     await press('key-.');
     await press('check-button');
-    expect(showToastMessage).toHaveBeenCalledWith(
-      'GlobalTexts.userAnswerError',
-      'GlobalTexts.userAnswerErrorMessage',
-    );
+    expectAnswerErrorToast();
     expect(shown()).toBe(before);
   });
 

@@ -2,6 +2,7 @@
 // Import this module before the page under test: its mocks must be in place when the page loads.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { showToastMessage } from '../../components/toast';
 import type { Exercise } from '../../generators/types';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
 
@@ -84,6 +85,19 @@ export async function check(text: string): Promise<'right' | 'wrong' | 'no verdi
   await press('check-button');
   if (screen.queryByTestId('answer-mark-right')) return 'right';
   return screen.queryByTestId('answer-mark-wrong') ? 'wrong' : 'no verdict';
+}
+
+/** The keyboard shows every key of `keys`. */
+export function expectKeys(keys: readonly string[]) {
+  for (const key of keys) expect(screen.getByTestId(`key-${key}`)).toBeTruthy();
+}
+
+/** The toast of an answer the page cannot read was shown. */
+export function expectAnswerErrorToast() {
+  expect(showToastMessage).toHaveBeenCalledWith(
+    'GlobalTexts.userAnswerError',
+    'GlobalTexts.userAnswerErrorMessage',
+  );
 }
 
 /** The text of the first line of notation on the card, direction marks removed. */
