@@ -10,7 +10,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import { Slide1, Slide2 } from './Slides';
+import { Slide1, Slide2, SLIDE_HEIGHT } from './Slides';
 import { useWelcomeStrips } from './useStrips';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -22,6 +22,13 @@ const PAGES = [
 
 export const CAROUSEL_INTERVAL_MS = 5000;
 export const CAROUSEL_TRANSITION_MS = 450;
+
+// From the top of the window: the two bands, and the carousel placed so that its pictures end above the
+// thin band and each page's title and body stand on the wide one, whatever the product name's font takes.
+const THIN_BAND_TOP = WINDOW_HEIGHT * 0.42;
+const WIDE_BAND_TOP = WINDOW_HEIGHT * 0.44;
+const CAROUSEL_TOP = THIN_BAND_TOP - SLIDE_HEIGHT;
+const CAROUSEL_HEIGHT = WINDOW_HEIGHT * 0.58 - CAROUSEL_TOP;
 
 /** The start screen: the product, a two-page carousel, and the ways in. */
 export function GetStarted({ navigation }: { navigation: Navigation }) {
@@ -42,7 +49,7 @@ export function GetStarted({ navigation }: { navigation: Navigation }) {
             autoplay
             autoplayInterval={CAROUSEL_INTERVAL_MS}
             animation={{ type: 'timing', duration: CAROUSEL_TRANSITION_MS }}
-            style={{ width: WINDOW_WIDTH, height: WINDOW_HEIGHT * 0.5 }}
+            style={{ width: WINDOW_WIDTH, height: CAROUSEL_HEIGHT }}
             onSnapToItem={setPage}
             testID="welcome-carousel"
             renderItem={({ item }) => (
@@ -55,6 +62,7 @@ export function GetStarted({ navigation }: { navigation: Navigation }) {
                   size={0.028}
                   color="white"
                   style={styles.title}
+                  testID="welcome-slide-title"
                 />
                 <MyText text={t(item.body)} size={0.02} color="white" style={styles.body} />
               </View>
@@ -111,12 +119,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   band: { position: 'absolute', start: 0, end: 0, backgroundColor: Colors.primaryColor },
-  thin: { top: WINDOW_HEIGHT * 0.42, height: WINDOW_HEIGHT * 0.006 },
-  wide: { top: WINDOW_HEIGHT * 0.44, height: WINDOW_HEIGHT * 0.3 },
+  thin: { top: THIN_BAND_TOP, height: WINDOW_HEIGHT * 0.006 },
+  wide: { top: WIDE_BAND_TOP, height: WINDOW_HEIGHT * 0.3 },
   name: { marginTop: WINDOW_HEIGHT * 0.02 },
-  carouselHost: { width: WINDOW_WIDTH, flex: 1 },
+  carouselHost: {
+    position: 'absolute',
+    top: CAROUSEL_TOP,
+    start: 0,
+    width: WINDOW_WIDTH,
+    height: CAROUSEL_HEIGHT,
+  },
   page: { width: WINDOW_WIDTH, alignItems: 'center' },
-  title: { marginTop: WINDOW_HEIGHT * 0.02 },
+  title: { marginTop: WIDE_BAND_TOP - THIN_BAND_TOP + WINDOW_HEIGHT * 0.008 },
   body: { width: WINDOW_WIDTH * 0.9, marginTop: WINDOW_HEIGHT * 0.01 },
   dots: { flexDirection: 'row', marginTop: WINDOW_HEIGHT * 0.05, gap: WINDOW_WIDTH * 0.02 },
   dot: { width: WINDOW_WIDTH * 0.022, height: WINDOW_WIDTH * 0.022, borderRadius: WINDOW_WIDTH * 0.011 },

@@ -3,7 +3,9 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 
-const HEIGHT = WINDOW_HEIGHT * 0.45 * 0.62;
+const HEIGHT = WINDOW_HEIGHT * 0.3;
+/** Each page's picture band; the pictures stand at its foot. */
+export const SLIDE_HEIGHT = WINDOW_HEIGHT * 0.34;
 
 function Robot() {
   return (
@@ -60,7 +62,7 @@ export function Slide2() {
 }
 
 const styles = StyleSheet.create({
-  slide: { width: WINDOW_WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
+  slide: { width: WINDOW_WIDTH, height: SLIDE_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   scene: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-end' },
   back: { marginEnd: -WINDOW_WIDTH * 0.04, marginBottom: HEIGHT * 0.35 },
 });
