@@ -6,7 +6,8 @@ import { startAuthEmulator, type Emulator } from './emulator';
 import { freePort } from './ports';
 import { startStaticServer, type StaticServer } from './staticServer';
 
-export const DIST_DIR = path.resolve(__dirname, '../../dist');
+// NUMIRA_DIST_DIR points the journeys at a build of one's own (`npm run build:web -- --output-dir <dir>`).
+export const DIST_DIR = path.resolve(process.env.NUMIRA_DIST_DIR ?? path.join(__dirname, '../../dist'));
 
 export type Stack = {
   appUrl: string;
