@@ -46,10 +46,14 @@ async function deliverLink(page: Page, oobLink: string) {
   }, new URL(oobLink).search.slice(1));
 }
 
+// Taps the field and types as a learner does: the field must keep its focus and hold exactly what was
+// typed. A password field empties itself when it gains focus; other fields get their text selected first.
 async function fill(page: Page, id: string, text: string) {
   const field = visible(page, id);
   await field.click();
-  await field.fill(text);
+  if (id !== 'password-input') await page.keyboard.press('ControlOrMeta+KeyA');
+  await page.keyboard.type(text);
+  assert.equal(await field.inputValue(), text, `${id} holds what was typed`);
 }
 
 async function signInByEmail(page: Page, email: string, password: string) {
@@ -72,6 +76,25 @@ async function throughWelcome(page: Page, whyHere: string, timeTarget: string) {
   await tap(page, `choice-${timeTarget}`);
   await tap(page, 'continue-button');
   await routeIs(page, 'SignIn');
+}
+
+// The start screen's pictures end above the thin band and every page's title stands on the wide band.
+async function assertSlidesClearOfBands(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  const inView = (id: string) =>
+    byTestId(page, id).evaluateAll(
+      (nodes, w) =>
+        nodes
+          .map((n) => n.getBoundingClientRect())
+          .filter((r) => r.width > 0 && r.left >= 0 && r.right <= w + 1)
+          .map((r) => ({ top: r.top, bottom: r.bottom })),
+      width,
+    );
+  const slides = await inView('welcome-slide');
+  const titles = await inView('welcome-slide-title');
+  assert.ok(slides.length > 0 && titles.length > 0, 'a page of the carousel is in view');
+  for (const s of slides) assert.ok(s.bottom <= 0.42 * height + 1, `picture ends at ${s.bottom}`);
+  for (const t of titles) assert.ok(t.top >= 0.44 * height, `title starts at ${t.top}`);
 }
 
 async function meOf(stack: Stack, page: Page) {
@@ -97,15 +120,12 @@ describe('welcome and sign-in', () => {
     return opened;
   }
 
-  // The account is not created in the browser build yet (no check-your-mail modal); both e-mail journeys
-  // wait for that fix.
-  const emailJourney = { skip: 'e-mail sign-up does not reach the Auth emulator from the web build yet' };
-
-  test('a new learner answers, signs up by e-mail, verifies and lands on Home', emailJourney, async (t) => {
+  test('a new learner answers, signs up by e-mail, verifies and lands on Home', async (t) => {
     const s = session!;
     try {
       const { page } = await fresh();
       await routeIs(page, 'GetStarted');
+      await assertSlidesClearOfBands(page);
       await shot(page, 'en-get-started');
       await throughWelcome(page, 'for_fun', 'pro');
       await shot(page, 'en-sign-up');
@@ -130,7 +150,7 @@ describe('welcome and sign-in', () => {
     }
   });
 
-  test('in a fresh browser the password is reset through the mail link', emailJourney, async (t) => {
+  test('in a fresh browser the password is reset through the mail link', async (t) => {
     const s = session!;
     try {
       const { page } = await fresh();
@@ -193,6 +213,7 @@ describe('welcome and sign-in', () => {
     try {
       const { page } = await fresh('he-IL');
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await assertSlidesClearOfBands(page);
       await shot(page, 'he-get-started');
       await tap(page, 'get-started');
       await routeIs(page, 'WhyHere');
