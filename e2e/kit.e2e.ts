@@ -37,7 +37,7 @@ describe('UI kit screen', () => {
           await page.waitForTimeout(300);
           await s.shot(page, `kit-${name}-${part}`);
         }
-        await openRoute(page, 'Welcome');
+        await openRoute(page, 'DevGeometry');
         await openRoute(page, 'DevKit', { modal: 'normal' });
         await page.waitForTimeout(800);
         await s.shot(page, `kit-${name}-modal`);
