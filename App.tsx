@@ -16,6 +16,7 @@ import { AppProviders } from './src/context/AppProviders';
 import { StartupGateContext } from './src/context/StartupGateContext';
 import { MustUpdateModal } from './src/modals/MustUpdateModal/MustUpdateModal';
 import { RootNavigator } from './src/pages/navigation/RootNavigator';
+import { loadAreas } from './src/pages/loadAreas';
 import { AppLoaderAnimation } from './src/pages/StartupAnimation/AppLoaderAnimation';
 import {
   initAppStateAnalytics,
@@ -67,10 +68,11 @@ export function App() {
     return () => removeAppStateAnalytics();
   }, []);
 
-  // While the closing animation holds still, the icons of the first screens are fetched.
+  // While the closing animation holds still, the icons and the screens after the first are fetched.
   useEffect(() => {
     if (!isAppReady) return;
     for (const family of FIRST_ICON_FAMILIES) loadIconFamily(family).catch(() => {});
+    loadAreas().catch(() => {});
   }, [isAppReady]);
 
   useEffect(() => {

@@ -60,6 +60,7 @@ jest.mock('../pages/StartupAnimation/AppLoaderAnimation', () => ({
     return <T testID="startup-animation" />;
   },
 }));
+jest.mock('../pages/loadAreas', () => ({ loadAreas: jest.fn(async () => ({})) }));
 jest.mock('../pages/navigation/RootNavigator', () => ({
   RootNavigator: () => {
     const { Text: T } = jest.requireActual('react-native');

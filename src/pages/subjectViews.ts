@@ -1,23 +1,23 @@
-// The views of every subject, one line each, loaded on first use.
-// A subject adds its entry by replacing its placeholder line with
-//   <subjectKey>: () => import('./<subject>/views'),
-// where src/pages/<subject>/views.ts exports `views: SubjectViews` (screen, display, solution views, extras).
+// The views of every subject, one line each, loaded on first use together with the other screens.
+// A subject adds its views to `subjectViews` in areas.ts (src/pages/<subject>/views.ts exports
+// `views: SubjectViews`: screen, display, solution views, extras) and its line here.
 import type { SubjectKey } from '../subjects/types';
 import { registerSubjectViews, type SubjectViewsTable } from '../subjects/views';
+import { loadAreas } from './loadAreas';
 
-const placeholder = (subjectKey: SubjectKey) => () =>
-  import('./placeholders/views').then((m) => m.placeholderViewsOf(subjectKey));
+const fromAreas = (subjectKey: SubjectKey) => () =>
+  loadAreas().then((m) => ({ views: m.subjectViews[subjectKey] }));
 
 export const SUBJECT_VIEWS: SubjectViewsTable = {
-  arithmetics: () => import('./arithmetics/views'),
-  problems: () => import('./problems/views'),
-  equations: () => import('./equations/views'),
-  linefunc: () => import('./linefunc/views'),
-  fractions: () => import('./fractions/views'),
-  decimals: () => import('./decimals/views'),
-  expressions: () => import('./expressions/views'),
-  inequalities: () => import('./inequalities/views'),
-  geometry: () => import('./geometry/views'),
+  arithmetics: fromAreas('arithmetics'),
+  problems: fromAreas('problems'),
+  equations: fromAreas('equations'),
+  linefunc: fromAreas('linefunc'),
+  fractions: fromAreas('fractions'),
+  decimals: fromAreas('decimals'),
+  expressions: fromAreas('expressions'),
+  inequalities: fromAreas('inequalities'),
+  geometry: fromAreas('geometry'),
 };
 
 registerSubjectViews(SUBJECT_VIEWS);
