@@ -17,7 +17,7 @@ import { WelcomeFooter } from '../welcome/parts';
 import { useWelcomeStrips } from '../welcome/useStrips';
 import { actionCodeSettings, authErrorCode, loadFirebaseAuth, logAuthFailure } from './firebaseAuth';
 import { ERROR_RED, formStyles } from './formStyles';
-import { KeyboardDismissScreen } from './KeyboardDismissScreen';
+import { KeyboardDismissScreen } from '../../components/KeyboardDismissScreen';
 import { PasswordInput } from './PasswordInput';
 
 function SubmitButton(props: {

@@ -16,7 +16,7 @@ import { useWelcomeStrips } from '../welcome/useStrips';
 import { Colors } from '../../components/Colors';
 import { EmailForm } from './EmailForm';
 import { formStyles } from './formStyles';
-import { KeyboardDismissScreen } from './KeyboardDismissScreen';
+import { KeyboardDismissScreen } from '../../components/KeyboardDismissScreen';
 import type { LoginResponse, SignInPlatform } from './loginTypes';
 import { SignInBlock } from './SignInBlock';
 

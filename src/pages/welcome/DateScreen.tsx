@@ -10,7 +10,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { useT } from '../../translations';
-import { KeyboardDismissScreen } from '../signin/KeyboardDismissScreen';
+import { KeyboardDismissScreen } from '../../components/KeyboardDismissScreen';
 import { CHOICE_ICONS } from './icons';
 import { ContinueButton, FooterProgressBar, OptionTile } from './parts';
 import { useSetAnswer, useWelcome } from './WelcomeProvider';

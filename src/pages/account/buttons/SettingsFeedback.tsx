@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { KeyboardDismissScreen } from '../../../components/KeyboardDismissScreen';
 
 import { logEvent } from '../../../analytics';
 import { usePost } from '../../../api/hooks';
@@ -51,7 +53,7 @@ export function SettingsFeedback() {
         onClose={close}
         onConfirm={sendFeedback}
         body={
-          <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissScreen style={styles.body}>
             <MyText text={t('AccountPageTexts.Settings.LeaveFeedback.Modal.Body')} size={0.026} />
             <MyTextInput
               multiline
@@ -63,7 +65,7 @@ export function SettingsFeedback() {
               style={[styles.field, { textAlign: isRTL() ? 'right' : 'left' }]}
               testID="feedback-text"
             />
-          </Pressable>
+          </KeyboardDismissScreen>
         }
       />
     </>
