@@ -56,6 +56,11 @@ export function registerSignInRoutes(app: FastifyInstance, options: SignInRouteO
     const profile = profileFromUserData(user);
     // Google sends no name with the sign-up: the provider account's name stands in.
     if (profile.fullname === undefined && account.name) profile.fullname = account.name;
+    // The account signed up with is linked from the start, as a later link would record it.
+    profile[provider === 'google' ? 'googleData' : 'appleData'] = {
+      email: account.email,
+      linkedAt: now().toISOString(),
+    };
     insertUser.run(userId, JSON.stringify(profile), now().toISOString());
     insertLink.run(provider, account.sub, userId, account.email);
     return userId;

@@ -169,6 +169,9 @@ describe.each([
     const { userId, token: bearer } = created.json();
     const me = (await h.call({ method: 'GET', url: '/api/users/me', headers: auth(bearer) })).json();
     expect(me).toMatchObject({ userId, howHere: 'for_fun', fullname: 'Noa Cohen' });
+    // The account page shows the provider signed up with as linked.
+    expect(me[`${provider}Data`]).toMatchObject({ email: 'dana@example.com' });
+    expect(me[provider === 'google' ? 'appleData' : 'googleData']).toBeUndefined();
 
     expect((await signUp(token)).statusCode).toBe(409);
     const again = await signIn(pick(await signInAt('dana@example.com', clientId)));
