@@ -15,6 +15,7 @@ jest.mock('../../api/hooks', () => ({
   usePost: () => mockSession.api,
 }));
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('../../context/UserProvider', () => ({ useUser: () => mockSession.user }));
