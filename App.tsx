@@ -34,6 +34,12 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 // The icon families the first screens draw.
 const FIRST_ICON_FAMILIES = ['ant', 'feather', 'ion', 'materialCom'] as const;
 
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => number }).requestIdleCallback;
+  if (idle) idle(run);
+  else setTimeout(run, 1000);
+}
+
 // Asked only after the start-up animation; its SDK is not part of the first screen.
 function initTrackingLater(): void {
   import('./src/platform/tracking').then(({ initTracking }) => initTracking()).catch(() => {});
@@ -68,11 +74,10 @@ export function App() {
     return () => removeAppStateAnalytics();
   }, []);
 
-  // While the closing animation holds still, the icons and the screens after the first are fetched.
+  // While the closing animation holds still, the icons of the first screens are fetched.
   useEffect(() => {
     if (!isAppReady) return;
     for (const family of FIRST_ICON_FAMILIES) loadIconFamily(family).catch(() => {});
-    loadAreas().catch(() => {});
   }, [isAppReady]);
 
   useEffect(() => {
@@ -80,6 +85,9 @@ export function App() {
     initDynamicLink();
     initTrackingLater();
     preloadSounds();
+    // The other screens once the first one is on screen and the page is idle; a first route among
+    // them (a visitor's) fetches them at once.
+    whenIdle(() => loadAreas().catch(() => {}));
     // Once, when the start-up animation has ended.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoaderAnimationFinish]);
