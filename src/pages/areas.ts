@@ -1,33 +1,46 @@
 // Every screen after the first one, in one chunk. Split into a chunk per screen, the code the screens
 // share (practice page, generators, kit parts) would be moved into a chunk loaded with the app.
-import { views as arithmetics } from './arithmetics/views';
-import { views as decimals } from './decimals/views';
-import { views as equations } from './equations/views';
-import { views as expressions } from './expressions/views';
-import { views as fractions } from './fractions/views';
-import { views as geometry } from './geometry/views';
-import { views as inequalities } from './inequalities/views';
-import { views as linefunc } from './linefunc/views';
-import { views as problems } from './problems/views';
+// Each area's modules run only when it is first opened, so opening one screen does not run them all.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
 
-export { MyStack } from './account/AccountNavigator';
-export { LessonsNavigator } from './lessons/LessonsNavigator';
-export { Tips } from './lessons/Tips';
-export { ForgotPassword, ResetPassword } from './signin/PasswordScreens';
-export { SignIn } from './signin/SignIn';
-export { StreakStatus } from './streak/StreakStatus';
-export { TestsNavigator } from './tests/TestsNavigator';
-export { TestsHome } from './testsTab/TestsHome';
-export { WelcomeNavigator } from './welcome/WelcomeNavigator';
+import type { SubjectKey } from '../subjects/types';
+import type { SubjectViews } from '../subjects/views';
 
-export const subjectViews = {
-  arithmetics,
-  decimals,
-  equations,
-  expressions,
-  fractions,
-  geometry,
-  inequalities,
-  linefunc,
-  problems,
+type Screen = ComponentType<never>;
+type Views = { views: SubjectViews };
+
+export const subjectViews: Readonly<Record<SubjectKey, () => SubjectViews>> = {
+  arithmetics: () => (require('./arithmetics/views') as Views).views,
+  decimals: () => (require('./decimals/views') as Views).views,
+  equations: () => (require('./equations/views') as Views).views,
+  expressions: () => (require('./expressions/views') as Views).views,
+  fractions: () => (require('./fractions/views') as Views).views,
+  geometry: () => (require('./geometry/views') as Views).views,
+  inequalities: () => (require('./inequalities/views') as Views).views,
+  linefunc: () => (require('./linefunc/views') as Views).views,
+  problems: () => (require('./problems/views') as Views).views,
 };
+
+export const areaScreens = {
+  MyStack: (): Screen =>
+    (require('./account/AccountNavigator') as typeof import('./account/AccountNavigator')).MyStack,
+  LessonsNavigator: (): Screen =>
+    (require('./lessons/LessonsNavigator') as typeof import('./lessons/LessonsNavigator')).LessonsNavigator,
+  Tips: (): Screen => (require('./lessons/Tips') as typeof import('./lessons/Tips')).Tips,
+  ForgotPassword: (): Screen =>
+    (require('./signin/PasswordScreens') as typeof import('./signin/PasswordScreens')).ForgotPassword,
+  ResetPassword: (): Screen =>
+    (require('./signin/PasswordScreens') as typeof import('./signin/PasswordScreens')).ResetPassword,
+  SignIn: (): Screen => (require('./signin/SignIn') as typeof import('./signin/SignIn')).SignIn,
+  StreakStatus: (): Screen =>
+    (require('./streak/StreakStatus') as typeof import('./streak/StreakStatus')).StreakStatus,
+  TestsNavigator: (): Screen =>
+    (require('./tests/TestsNavigator') as typeof import('./tests/TestsNavigator')).TestsNavigator,
+  TestsHome: (): Screen =>
+    (require('./testsTab/TestsHome') as typeof import('./testsTab/TestsHome')).TestsHome,
+  WelcomeNavigator: (): Screen =>
+    (require('./welcome/WelcomeNavigator') as typeof import('./welcome/WelcomeNavigator')).WelcomeNavigator,
+};
+
+export type AreaScreen = keyof typeof areaScreens;

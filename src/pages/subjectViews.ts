@@ -6,7 +6,7 @@ import { registerSubjectViews, type SubjectViewsTable } from '../subjects/views'
 import { loadAreas } from './loadAreas';
 
 const fromAreas = (subjectKey: SubjectKey) => () =>
-  loadAreas().then((m) => ({ views: m.subjectViews[subjectKey] }));
+  loadAreas().then((m) => ({ views: m.subjectViews[subjectKey]() }));
 
 export const SUBJECT_VIEWS: SubjectViewsTable = {
   arithmetics: fromAreas('arithmetics'),

@@ -5,7 +5,7 @@ import { completePendingAuthSession } from '../../platform/authSessionReturn';
 import { HomeNavigator } from '../home/HomeNavigator';
 import type { SubjectKey } from '../../subjects/types';
 import { loadSubjectViews } from '../../subjects/views';
-import { loadAreas } from '../loadAreas';
+import { loadAreaScreen } from '../loadAreas';
 import { SUBJECT_VIEWS } from '../subjectViews';
 
 // The screen of every route. Routes that the first screen does not need load on first use.
@@ -22,13 +22,13 @@ const tabLater = (load: () => Promise<{ default: Screen }>): Screen => {
 
 export const ROOT_SCREENS = {
   Main: undefined,
-  Tests: later(() => loadAreas().then((m) => ({ default: m.TestsNavigator as Screen }))),
-  TipsNavigator: later(() => loadAreas().then((m) => ({ default: m.LessonsNavigator as Screen }))),
-  StreakStatus: later(() => loadAreas().then((m) => ({ default: m.StreakStatus as Screen }))),
-  SignIn: later(() => loadAreas().then((m) => ({ default: m.SignIn as Screen }))),
-  ForgotPassword: later(() => loadAreas().then((m) => ({ default: m.ForgotPassword as Screen }))),
-  ResetPassword: later(() => loadAreas().then((m) => ({ default: m.ResetPassword as Screen }))),
-  Welcome: later(() => loadAreas().then((m) => ({ default: m.WelcomeNavigator as Screen }))),
+  Tests: later(() => loadAreaScreen('TestsNavigator')),
+  TipsNavigator: later(() => loadAreaScreen('LessonsNavigator')),
+  StreakStatus: later(() => loadAreaScreen('StreakStatus')),
+  SignIn: later(() => loadAreaScreen('SignIn')),
+  ForgotPassword: later(() => loadAreaScreen('ForgotPassword')),
+  ResetPassword: later(() => loadAreaScreen('ResetPassword')),
+  Welcome: later(() => loadAreaScreen('WelcomeNavigator')),
 } as const;
 
 // A browser window that an authorisation redirected back to hands its answer over at start.
@@ -43,10 +43,10 @@ export const SUBJECT_SCREENS = Object.fromEntries(
 ) as Record<SubjectKey, Screen>;
 
 export const TAB_SCREENS = {
-  TipsHome: tabLater(() => loadAreas().then((m) => ({ default: m.Tips as Screen }))),
-  TestsHome: tabLater(() => loadAreas().then((m) => ({ default: m.TestsHome as Screen }))),
+  TipsHome: tabLater(() => loadAreaScreen('Tips')),
+  TestsHome: tabLater(() => loadAreaScreen('TestsHome')),
   HomeNavigator: HomeNavigator as Screen,
-  AccountNavigator: tabLater(() => loadAreas().then((m) => ({ default: m.MyStack as Screen }))),
+  AccountNavigator: tabLater(() => loadAreaScreen('MyStack')),
 };
 
 // Screens of development builds only; production builds leave them out.
