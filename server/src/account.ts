@@ -2,10 +2,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db, UserRow } from './db';
-import type { IdentityAccount, IdentityProvider } from './identityProvider';
+import type { IdentityProvider } from './identityProvider';
 import { createRushStore, RUSH_PATCH_PROPERTIES, type RushScores } from './rush';
 import { LANGUAGES } from './seed';
-import type { Provider } from './signIn';
+import { providerAccountOf, tokenField, type Provider } from './signIn';
 import type { Profile, UserRepo } from './users';
 
 export interface AccountRouteOptions {
@@ -51,8 +51,6 @@ interface UserPatch {
   rushHighScores?: Partial<RushScores>;
 }
 
-const tokenField = { type: 'string', minLength: 1, maxLength: 8192 } as const;
-
 const LINK_ROUTES: {
   provider: Provider;
   field: 'accessToken' | 'identityToken';
@@ -64,7 +62,7 @@ const LINK_ROUTES: {
 
 /** Registers the routes; needs the provider accounts table of the sign-in routes. */
 export function registerAccountRoutes(app: FastifyInstance, options: AccountRouteOptions): void {
-  const { db, users, now, requireUser, userJson, identityProvider } = options;
+  const { db, users, now, requireUser, userJson } = options;
   db.exec(FEEDBACK_SCHEMA);
   const rush = createRushStore(db);
   const avatarExists = db.prepare<[string], { a_id: string }>('SELECT a_id FROM avatars WHERE a_id = ?');
@@ -132,10 +130,7 @@ export function registerAccountRoutes(app: FastifyInstance, options: AccountRout
     },
   );
 
-  const accountOf = (provider: Provider, token: string): IdentityAccount | null =>
-    provider === 'google'
-      ? identityProvider.accountOfAccessToken(token)
-      : identityProvider.accountOfIdToken(token, options.appleAudience);
+  const accountOf = (provider: Provider, token: string) => providerAccountOf(options, provider, token);
 
   for (const { provider, field, dataField } of LINK_ROUTES) {
     app.patch<{ Body: Record<string, string> }>(

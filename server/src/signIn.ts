@@ -32,10 +32,21 @@ CREATE TABLE IF NOT EXISTS provider_accounts (
 );
 `;
 
-const tokenField = { type: 'string', minLength: 1, maxLength: 8192 } as const;
+export const tokenField = { type: 'string', minLength: 1, maxLength: 8192 } as const;
+
+/** The account a Google access token or an Apple identity token names; null when the token fails its check. */
+export function providerAccountOf(
+  options: Pick<SignInRouteOptions, 'identityProvider' | 'appleAudience'>,
+  provider: Provider,
+  token: string,
+): IdentityAccount | null {
+  return provider === 'google'
+    ? options.identityProvider.accountOfAccessToken(token)
+    : options.identityProvider.accountOfIdToken(token, options.appleAudience);
+}
 
 export function registerSignInRoutes(app: FastifyInstance, options: SignInRouteOptions): void {
-  const { db, tokens, now, identityProvider } = options;
+  const { db, tokens, now } = options;
   db.exec(PROVIDER_SCHEMA);
   const userOf = db.prepare<[string, string], { user_id: string }>(
     'SELECT user_id FROM provider_accounts WHERE provider = ? AND subject = ?',
@@ -45,10 +56,7 @@ export function registerSignInRoutes(app: FastifyInstance, options: SignInRouteO
     'INSERT INTO provider_accounts (provider, subject, user_id, email) VALUES (?, ?, ?, ?)',
   );
 
-  const accountOf = (provider: Provider, token: string): IdentityAccount | null =>
-    provider === 'google'
-      ? identityProvider.accountOfAccessToken(token)
-      : identityProvider.accountOfIdToken(token, options.appleAudience);
+  const accountOf = (provider: Provider, token: string) => providerAccountOf(options, provider, token);
 
   const createUser = db.transaction((provider: Provider, account: IdentityAccount, user: UserData) => {
     if (userOf.get(provider, account.sub)) return null;
