@@ -1,7 +1,10 @@
-import { StyleSheet } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { Platform, StyleSheet } from 'react-native';
+import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { IconComponent, IconProps } from './types';
+
+/** The app's bold face, the same in every language; the web falls back to a sans face for a missing glyph. */
+export const GLYPH_FONT_FAMILY = Platform.OS === 'web' ? 'PoppinsBold, sans-serif' : 'PoppinsBold';
 
 /**
  * A square picture showing one short glyph, scaled to the given size, in the given fill colour. The glyph
@@ -21,8 +24,8 @@ function glyphIcon(glyph: string, framed = false): IconComponent {
           x={12}
           y={12}
           fill={color}
+          fontFamily={GLYPH_FONT_FAMILY}
           fontSize={fontSize}
-          fontWeight="bold"
           textAnchor="middle"
           alignmentBaseline="central"
         >
@@ -33,6 +36,22 @@ function glyphIcon(glyph: string, framed = false): IconComponent {
   }
   GlyphIcon.displayName = `GlyphIcon(${glyph})`;
   return GlyphIcon;
+}
+
+/** A stopwatch drawn in lines, so it shows without an emoji font. */
+function StopwatchIcon({ width, height, size, color = 'white' }: IconProps) {
+  const w = width ?? size ?? 24;
+  const h = height ?? size ?? w;
+  return (
+    <Svg width={w} height={h} viewBox="0 0 24 24" style={styles.leftToRight}>
+      <Circle cx={12} cy={13.5} r={7} stroke={color} strokeWidth={2} fill="none" />
+      <Line x1={10} y1={3.5} x2={14} y2={3.5} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Line x1={12} y1={3.5} x2={12} y2={6.5} stroke={color} strokeWidth={2} />
+      <Line x1={17.5} y1={6.5} x2={19} y2={5} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Line x1={12} y1={13.5} x2={12} y2={9.5} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Line x1={12} y1={13.5} x2={14.5} y2={15} stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
 }
 
 const styles = StyleSheet.create({ leftToRight: { direction: 'ltr' } });
@@ -61,7 +80,7 @@ export const TypeIcons = {
   motion: glyphIcon('→'),
   fraction: glyphIcon('½'),
   geometry: glyphIcon('△'),
-  rate: glyphIcon('⏱'),
+  rate: StopwatchIcon,
   general: glyphIcon('?'),
   ratio: glyphIcon('a:b'),
   scale: glyphIcon('1:n'),
