@@ -155,6 +155,11 @@ export function getFractionsLocations(line: string, typed: boolean): FractionLoc
   return locations;
 }
 
+// A whole number as the piece, inside any direction isolates set around a term.
+const WHOLE_NUMBER_PIECE = /^([\u2066-\u2069]*)([1-9][0-9]*)([\u2066-\u2069]*)$/;
+
+const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, ',');
+
 /**
  * A comma between groups of three digits in every blank-separated piece that is a whole number as written:
  * digits only, without a leading zero. A zero-led run such as a padded row of a column ("00000") is a row
@@ -163,7 +168,9 @@ export function getFractionsLocations(line: string, typed: boolean): FractionLoc
 export function numberWithCommas(value: number | string): string {
   return toText(value)
     .split(' ')
-    .map((piece) => (/^[1-9][0-9]*$/.test(piece) ? piece.replace(/\B(?=(\d{3})+$)/g, ',') : piece))
+    .map((piece) =>
+      piece.replace(WHOLE_NUMBER_PIECE, (_, open, digits, close) => open + groupDigits(digits) + close),
+    )
     .join(' ');
 }
 
@@ -172,7 +179,7 @@ export function getMathString(text: string, asDot = false): string {
   return text.replace(/\*/g, asDot ? '·' : 'X').replace(/\//g, ':');
 }
 
-const EXPONENT_RUN_END = new Set([' ', 'X', '+', '-', '/', '*']);
+const EXPONENT_RUN_END = new Set([' ', 'X', '+', '-', '/', '*', '\u2069']);
 
 /** Exponents written as superscripts: 2^(10) gives 2¹⁰, X^2 * Y^3 gives X² * Y³. */
 export function getMathExponentString(text: string): string {

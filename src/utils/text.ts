@@ -3,6 +3,14 @@ export function isStringContainsRTLCharacters(text: string): boolean {
   return /[\u0590-\u06FF]/.test(text);
 }
 
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+/** The text set apart to run left to right, so a signed term keeps its order inside a right-to-left sentence. */
+export function isolateLTR(text: string | number): string {
+  return `${LTR_ISOLATE}${text}${POP_ISOLATE}`;
+}
+
 function isWordCharacter(code: number): boolean {
   return (
     (code >= 48 && code <= 57) || // 0-9

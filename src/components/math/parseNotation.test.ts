@@ -44,6 +44,8 @@ describe('parseNotationLine', () => {
     ['typed fraction without denominator', '3÷', { isUserFraction: true }, [text(''), frac('3', '')]],
     ['typed text without "÷"', '12', { isUserFraction: true }, [text('12')]],
     ['empty line', '', {}, []],
+    ['digit groups inside an isolate', '\u206610000 + 5000\u2069', {}, [text('\u206610,000 + 5,000\u2069')]],
+    ['an exponent run ends at an isolate', '\u2066X^2\u2069 + 1', {}, [text('\u2066X²\u2069 + 1')]],
   ])('%s', (_name, line, options, pieces) => {
     expect(parseNotationLine(line, options).pieces).toEqual(pieces);
   });
@@ -61,7 +63,12 @@ describe('parseNotationLine', () => {
   });
 
   it('forces left to right only on lines without Hebrew or Arabic letters', () => {
-    expect(parseNotation('(1)÷(2) + 3\nשלום 5\nمرحبا').map((l) => l.forceLTR)).toEqual([true, false, false]);
+    expect(parseNotation('(1)÷(2) + 3\nשלום 5\nمرحبا\n\u2066-5X\u2069').map((l) => l.forceLTR)).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { getRandomItemFromArray, getRandomNumber } from '../../utils/math';
+import { isolateLTR } from '../../utils/text';
 import type { SolutionStep, Translate } from '../types';
 import { mathSigns, sides, type Coef, type Degree, type MathSign, type Side } from './constants';
 import { drawItemId, Item } from './Item';
@@ -111,11 +112,11 @@ export class Equation {
   generateBasicMoveString(item: Item, side: Side): string {
     const t = this.t;
     const [open, close] = side === sides.left ? ['TwoSides11', 'TwoSides111'] : ['TwoSides22', 'TwoSides222'];
-    const opening = t(SOLUTION_TEXTS + open) + item.itemStrNoGap + t(SOLUTION_TEXTS + close);
+    const opening = `${t(SOLUTION_TEXTS + open)} ${isolateLTR(item.sign + item.itemWithCoef)}${t(SOLUTION_TEXTS + close)}`;
     const action =
       item.amount < 0
-        ? `${t(SOLUTION_TEXTS + 'Add')} ${item.itemWithCoef} ${t(SOLUTION_TEXTS + 'TwoSides2')}`
-        : `${t(SOLUTION_TEXTS + 'Sub')} ${item.itemWithCoef} ${t(SOLUTION_TEXTS + 'TwoSides1')}`;
+        ? `${t(SOLUTION_TEXTS + 'Add')} ${isolateLTR(item.itemWithCoef)} ${t(SOLUTION_TEXTS + 'TwoSides2')}`
+        : `${t(SOLUTION_TEXTS + 'Sub')} ${isolateLTR(item.itemWithCoef)} ${t(SOLUTION_TEXTS + 'TwoSides1')}`;
     return opening + action;
   }
 
@@ -138,7 +139,7 @@ export class Equation {
           steps.push({
             text: this.getEquationStringFromItems(),
             description,
-            stepDescription: `${this.t(SOLUTION_TEXTS + 'CalculateExpression')} ${description}`,
+            stepDescription: `${this.t(SOLUTION_TEXTS + 'CalculateExpression')} ${isolateLTR(description)}`,
           });
         }
       }
@@ -183,7 +184,7 @@ export class Equation {
     const step = {
       text: this.getEquationStringFromItems(),
       description: `:${a}`,
-      stepDescription: `${this.t(SOLUTION_TEXTS + 'WeWillDivide1')} ${a} ${this.t(SOLUTION_TEXTS + 'WeWillDivide2')}${a}`,
+      stepDescription: `${this.t(SOLUTION_TEXTS + 'WeWillDivide1')} ${isolateLTR(a)} ${this.t(SOLUTION_TEXTS + 'WeWillDivide2')}${isolateLTR(a)}`,
     };
     for (const item of [...this.leftItems, ...this.rightItems]) item.amount /= a;
     return [step];

@@ -1,5 +1,6 @@
 import { stubTranslate } from '../arithmetics/testing/stubTranslate';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/random';
+import { isolateLTR as ltr } from '../../utils/text';
 import {
   coefs,
   Equation,
@@ -21,6 +22,9 @@ import { id, scriptedThenSeeded } from './testing/algebra';
 
 const t = stubTranslate;
 const S = 'EquationsPageTexts.Solution.';
+const rightSide = (amount: string) => `${S}TwoSides22 ${ltr(amount)}${S}TwoSides222`;
+const leftSide = (amount: string) => `${S}TwoSides11 ${ltr(amount)}${S}TwoSides111`;
+const division = (a: number) => `${S}WeWillDivide1 ${ltr(a)} ${S}WeWillDivide2${ltr(a)}`;
 
 beforeEach(() => setRandomSource(seededRandom(15)));
 afterAll(resetRandomSource);
@@ -123,7 +127,7 @@ describe('Equation', () => {
       ['7X + 3 - 1 = 5', '6X + X = 7X'],
       ['7X + 2 = 5', '3 - 1 = 2'],
     ]);
-    expect(steps[0].stepDescription).toBe(`${S}CalculateExpression 2X + 4X = 6X`);
+    expect(steps[0].stepDescription).toBe(`${S}CalculateExpression ${ltr('2X + 4X = 6X')}`);
   });
 
   it('keeps a zero term in place when like terms cancel', () => {
@@ -162,9 +166,9 @@ describe('Equation', () => {
   });
 
   it.each([
-    [-5, '', '+5', `${S}TwoSides22 -5${S}TwoSides222${S}Add 5 ${S}TwoSides2`],
-    [3, 'X', '-3X', `${S}TwoSides22 +3X${S}TwoSides222${S}Sub 3X ${S}TwoSides1`],
-    [0, 'X', '+0X', `${S}TwoSides22 -0X${S}TwoSides222${S}Sub 0X ${S}TwoSides1`],
+    [-5, '', '+5', `${S}TwoSides22 ${ltr('-5')}${S}TwoSides222${S}Add ${ltr('5')} ${S}TwoSides2`],
+    [3, 'X', '-3X', `${S}TwoSides22 ${ltr('+3X')}${S}TwoSides222${S}Sub ${ltr('3X')} ${S}TwoSides1`],
+    [0, 'X', '+0X', `${S}TwoSides22 ${ltr('-0X')}${S}TwoSides222${S}Sub ${ltr('0X')} ${S}TwoSides1`],
   ] as const)('moving the right term %i%s reads %s', (amount, coef, move, sentence) => {
     const equation = equationOf(new SecondDegreeEquation(t), [[2, 'X^2']], [[amount, coef]]);
     const [step] = equation.solutionStepsMoveAllToLeft();
@@ -172,20 +176,38 @@ describe('Equation', () => {
     expect(equation.rightItems).toEqual([]);
   });
 
+  it('keeps the signed terms of a right-to-left sentence apart from its words', () => {
+    const hebrew = (key: string) =>
+      ({
+        [`${S}TwoSides22`]: 'נרצה להעביר את',
+        [`${S}TwoSides222`]: ', שנמצא באגף הימני, ',
+        [`${S}Add`]: 'נוסיף',
+        [`${S}TwoSides2`]: 'לשני האגפים',
+      })[key] ?? key;
+    const equation = equationOf(
+      new FirstDegreeEquation(hebrew),
+      [[2, 'X']],
+      [
+        [63, ''],
+        [-5, 'X'],
+      ],
+    );
+    const [step] = equation.solutionStepsMoveAllToLeft();
+    expect(step.stepDescription).toBe(
+      'נרצה להעביר את \u2066-5X\u2069, שנמצא באגף הימני, נוסיף \u20665X\u2069 לשני האגפים',
+    );
+  });
+
   it('skips the division by 1 and words the division otherwise', () => {
     const one = equationOf(new FirstDegreeEquation(t), [[1, 'X']], [[4, '']]);
     expect(one.solutionStepsDivideEquation(coefs.x, sides.left)).toEqual([]);
     const three = equationOf(new FirstDegreeEquation(t), [[3, 'X']], [[12, '']]);
     expect(three.solutionStepsDivideEquation(coefs.x, sides.left)).toEqual([
-      { text: '3X = 12', description: ':3', stepDescription: `${S}WeWillDivide1 3 ${S}WeWillDivide2${'3'}` },
+      { text: '3X = 12', description: ':3', stepDescription: division(3) },
     ]);
     expect(three.getEquationStringFromItems()).toBe('X = 4');
   });
 });
-
-const rightSide = (amount: string) => `${S}TwoSides22 ${amount}${S}TwoSides222`;
-const leftSide = (amount: string) => `${S}TwoSides11 ${amount}${S}TwoSides111`;
-const division = (a: number) => `${S}WeWillDivide1 ${a} ${S}WeWillDivide2${a}`;
 
 describe('first-degree solution', () => {
   it.each([
@@ -197,7 +219,7 @@ describe('first-degree solution', () => {
         [3, 'X'],
       ],
       [
-        ['5X = 6 + 3X', '-3X', `${rightSide('+3X')}${S}Sub 3X ${S}TwoSides1`],
+        ['5X = 6 + 3X', '-3X', `${rightSide('+3X')}${S}Sub ${ltr('3X')} ${S}TwoSides1`],
         ['2X = 6', ':2', division(2)],
         ['X = 3', '', undefined],
       ],
@@ -210,7 +232,7 @@ describe('first-degree solution', () => {
       ],
       [[9, '']],
       [
-        ['2X + 3 = 9', '-3', `${leftSide('+3')}${S}Sub 3 ${S}TwoSides1`],
+        ['2X + 3 = 9', '-3', `${leftSide('+3')}${S}Sub ${ltr('3')} ${S}TwoSides1`],
         ['2X = 6', ':2', division(2)],
         ['X = 3', '', undefined],
       ],
@@ -226,8 +248,8 @@ describe('first-degree solution', () => {
         [5, 'X'],
       ],
       [
-        ['7X = 6 + 5X', '5X + 2X = 7X', `${S}CalculateExpression 5X + 2X = 7X`],
-        ['7X = 6 + 5X', '-5X', `${rightSide('+5X')}${S}Sub 5X ${S}TwoSides1`],
+        ['7X = 6 + 5X', '5X + 2X = 7X', `${S}CalculateExpression ${ltr('5X + 2X = 7X')}`],
+        ['7X = 6 + 5X', '-5X', `${rightSide('+5X')}${S}Sub ${ltr('5X')} ${S}TwoSides1`],
         ['2X = 6', ':2', division(2)],
         ['X = 3', '', undefined],
       ],
@@ -240,7 +262,7 @@ describe('first-degree solution', () => {
         [-3, 'X'],
       ],
       [
-        ['-X = 0 - 3X', '+3X', `${rightSide('-3X')}${S}Add 3X ${S}TwoSides2`],
+        ['-X = 0 - 3X', '+3X', `${rightSide('-3X')}${S}Add ${ltr('3X')} ${S}TwoSides2`],
         ['2X = 0', ':2', division(2)],
         ['X = 0', '', undefined],
       ],

@@ -1,6 +1,7 @@
 import { id, scriptedThenSeeded } from '../equations/testing/algebra';
 import type { Translate } from '../types';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/random';
+import { isolateLTR } from '../../utils/text';
 import {
   generateInEquationExercise,
   generateInEquationManyAnswers,
@@ -95,7 +96,7 @@ describe('second-degree solution', () => {
     expect(
       built.solution.map((step) => [step.text, step.description ?? null, step.stepDescription ?? null]),
     ).toEqual([
-      ['2X^2 - 6X - 20 > 0', ':2', `${S}WeWillDivide1 2 ${S}WeWillDivide22`],
+      ['2X^2 - 6X - 20 > 0', ':2', `${S}WeWillDivide1 ${isolateLTR(2)} ${S}WeWillDivide2${isolateLTR(2)}`],
       ['X^2 - 3X - 10 > 0', null, `${S}OpenTrinomBrackets`],
       ['(X - 5) * (X + 2) > 0', null, null],
       ['X > 5 or X < -2', null, null],
