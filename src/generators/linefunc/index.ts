@@ -3,6 +3,7 @@ import type { Difficulty, Exercise, SolutionStep, StepsSolution, Translate } fro
 import { getRandomNumberExcept } from '../../utils/math';
 import { getFreeNumberSign, getNumberCoefficient, numberToText } from '../../utils/notation';
 import { stepsSolution } from '../types';
+import { isolateLTR } from '../../utils/text';
 
 export type LineFuncTypeKey = 'whatx' | 'whatb';
 
@@ -77,7 +78,7 @@ export function generateWhatIsX(t: Translate = defaultTranslate): Generated {
   const { m, b, rightSide } = line;
   const r = -b / m;
   const g = 'LineFuncPageTexts.Solutions.FindX.';
-  const found = `${t(g + 'Step5')} ${n(r)}${t(g + 'Step55')}${n(r)}${t(g + 'Step555')} X = ${n(r)}`;
+  const found = `${t(g + 'Step5')} ${isolateLTR(n(r))}${t(g + 'Step55')}${isolateLTR(n(r))}${t(g + 'Step555')} ${isolateLTR(`X = ${n(r)}`)}`;
   const moveFree = `${rightSide} = 0 | ${b > 0 ? '-' : '+'}${abs(b)}`;
   const steps: SolutionStep[] = [
     { text: line.functionText, stepDescription: t(g + 'Step1') },
@@ -104,7 +105,7 @@ export function generateWhatIsB(t: Translate = defaultTranslate): Generated {
     { text: `y = ${n(m)} * 0 ${getFreeNumberSign(b)} ${abs(b)}`, stepDescription: t(g + 'Step2') },
     {
       text: `y = ${n(b)}`,
-      stepDescription: `${t(g + 'Step3')} ${n(b)}${t(g + 'Step33')}${n(b)}${t(g + 'Step333')} y = ${n(b)}`,
+      stepDescription: `${t(g + 'Step3')} ${isolateLTR(n(b))}${t(g + 'Step33')}${isolateLTR(n(b))}${t(g + 'Step333')} ${isolateLTR(`y = ${n(b)}`)}`,
     },
     { text: `y = ${n(b)}` },
   ];

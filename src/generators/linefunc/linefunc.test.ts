@@ -1,11 +1,14 @@
 import { stubTranslate } from '../arithmetics/testing/stubTranslate';
 import { scriptedThenSeeded } from '../equations/testing/algebra';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/random';
+import { isolateLTR as ltr } from '../../utils/text';
 import { generateLineFunc, generateLineFuncExercise, isLineFuncAnswerCorrect, LINE_FUNC_AXIS } from './index';
 
 const t = stubTranslate;
 const X = 'LineFuncPageTexts.Solutions.FindX.';
 const B = 'LineFuncPageTexts.Solutions.FindB.';
+/** The sentence that gives X: each signed number in its own isolate. */
+const foundX = (r: string) => `${X}Step5 ${ltr(r)}${X}Step55${ltr(r)}${X}Step555 ${ltr(`X = ${r}`)}`;
 
 beforeEach(() => setRandomSource(seededRandom(150)));
 afterAll(resetRandomSource);
@@ -44,7 +47,7 @@ describe('whatx', () => {
       ['0 = -3X + 6', `${X}Step2`],
       ['-3X + 6 = 0', `${X}Step3`],
       ['-3X + 6 = 0 | -6', `${X}Step4`],
-      ['-3X = -6 | :-3', `${X}Step5 2${X}Step552${X}Step555 X = 2`],
+      ['-3X = -6 | :-3', foundX('2')],
       ['X = 2', null],
     ]);
     expect(exercise).toMatchObject({
@@ -63,7 +66,7 @@ describe('whatx', () => {
   it('leaves out the division for a slope of 1', () => {
     setRandomSource(scriptedThenSeeded(line(1, 3)));
     expect(steps(generateLineFuncExercise(1, 'whatx', t)).slice(3)).toEqual([
-      ['X + 3 = 0 | -3', `${X}Step5 -3${X}Step55-3${X}Step555 X = -3`],
+      ['X + 3 = 0 | -3', foundX('-3')],
       ['X = -3', null],
     ]);
   });
@@ -87,7 +90,7 @@ describe('whatb', () => {
     expect(exercise.question).toBe('LineFuncPageTexts.FindY');
     const b = String(m * k);
     expect(exercise.wayToSolve.steps[2].stepDescription).toBe(
-      `${B}Step3 ${b}${B}Step33${b}${B}Step333 y = ${b}`,
+      `${B}Step3 ${ltr(b)}${B}Step33${ltr(b)}${B}Step333 ${ltr(`y = ${b}`)}`,
     );
   });
 });
