@@ -11,7 +11,7 @@ import { AvatarsModal } from './AvatarsModal';
 import type { AccountEffect } from './rules/effects';
 import { initialProfile, nameLimit, profileReducer, type ProfileEvent } from './rules/profile';
 import { useAccountActions } from './useAccountActions';
-import { useRules, type Dispatch } from './useRules';
+import { useRules, type Dispatch } from '../../utils/useRules';
 
 /** The avatar button with the name beside it, and the editor it opens. */
 export function ProfilePhoto() {

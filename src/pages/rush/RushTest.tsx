@@ -18,6 +18,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { play } from '../../platform/sound';
+import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
 import { RUSH_TEST_QUESTION_SCORE } from '../../subjects/constants';
 import { Answer } from '../tests/Answer';
@@ -32,7 +33,6 @@ import {
   type RushEffect,
   type RushEvent,
   type RushOperation,
-  type RushState,
 } from './rules/rushRun';
 
 type Props = {
@@ -92,18 +92,15 @@ export function RushTest({ navigation, route }: Props) {
   const isFocused = useIsFocused();
   const startClock = useCountdown(1, isFocused);
   const runClock = useCountdown(25, isFocused);
-  const [state, setState] = useState<RushState>(INITIAL_RUSH);
-  const stateRef = useRef<RushState>(INITIAL_RUSH);
   const latest = useRef({ user, setUser, patchUser, navigation, startClock, runClock });
   useEffect(() => {
     latest.current = { user, setUser, patchUser, navigation, startClock, runClock };
   });
 
-  const dispatchRef = useRef<(event: RushEvent) => void>(() => {});
-  const dispatch = useCallback((event: RushEvent) => dispatchRef.current(event), []);
-
-  useEffect(() => {
-    const carryOut = (effect: RushEffect) => {
+  const [state, dispatch] = useRules(
+    rushRunReducer,
+    INITIAL_RUSH,
+    (effect: RushEffect, dispatch: Dispatch<RushEvent>) => {
       const now = latest.current;
       switch (effect.type) {
         case 'clock': {
@@ -136,14 +133,8 @@ export function RushTest({ navigation, route }: Props) {
           now.navigation.navigate('RushTestCompleted', effect.params);
           break;
       }
-    };
-    dispatchRef.current = (event) => {
-      const step = rushRunReducer(stateRef.current, event);
-      stateRef.current = step.state;
-      setState(step.state);
-      step.effects.forEach(carryOut);
-    };
-  }, [dispatch]);
+    },
+  );
 
   const subjectKey = route.params?.subjectKey;
   const operation: RushOperation = isRushOperation(subjectKey) ? subjectKey : 'plus';

@@ -23,12 +23,13 @@ import {
 } from '../../generators/problems/languages';
 import type { User } from '../../api/userTypes';
 import { play } from '../../platform/sound';
+import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
 import { getDifficultyName, TEST_QUESTIONS_AMOUNT } from '../../subjects/constants';
 import { Answer } from './Answer';
 import { ProgressCircle } from './ProgressCircle';
 import { QuestionsProgress } from './QuestionsProgress';
-import { INITIAL_RUN, testRunReducer, type RunEffect, type RunEvent, type RunState } from './rules/testRun';
+import { INITIAL_RUN, testRunReducer, type RunEffect, type RunEvent } from './rules/testRun';
 import { runSave } from './saveRunner';
 import type { SavedTest, TestRouteParams } from './types';
 import { useCountdown } from './useCountdown';
@@ -48,7 +49,6 @@ export function NewTest({ navigation, route }: Props) {
   const { selectedLanguage } = useSettings();
   const isFocused = useIsFocused();
   const countdown = useCountdown(20, isFocused);
-  const [state, setState] = useState<RunState>(INITIAL_RUN);
   // Word problems are drawn in the app language once its texts are loaded.
   const [isLanguageReady, setIsLanguageReady] = useState(() =>
     isProblemLanguageRegistered(toProblemLanguage(selectedLanguage)),
@@ -63,18 +63,16 @@ export function NewTest({ navigation, route }: Props) {
       alive = false;
     };
   }, [isLanguageReady, selectedLanguage]);
-  const stateRef = useRef<RunState>(INITIAL_RUN);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ user, setUser, navigation, countdown, selectedLanguage });
   useEffect(() => {
     latest.current = { user, setUser, navigation, countdown, selectedLanguage };
   });
 
-  const dispatchRef = useRef<(event: RunEvent) => void>(() => {});
-  const dispatch = useCallback((event: RunEvent) => dispatchRef.current(event), []);
-
-  useEffect(() => {
-    const carryOut = (effect: RunEffect) => {
+  const [state, dispatch] = useRules(
+    testRunReducer,
+    INITIAL_RUN,
+    (effect: RunEffect, dispatch: Dispatch<RunEvent>) => {
       const { countdown: clock } = latest.current;
       switch (effect.type) {
         case 'countdown':
@@ -111,14 +109,8 @@ export function NewTest({ navigation, route }: Props) {
           latest.current.navigation.navigate('TestCompleted', effect.params);
           break;
       }
-    };
-    dispatchRef.current = (event) => {
-      const step = testRunReducer(stateRef.current, event);
-      stateRef.current = step.state;
-      setState(step.state);
-      step.effects.forEach(carryOut);
-    };
-  }, [dispatch]);
+    },
+  );
 
   const params = route.params;
   useFocusEffect(

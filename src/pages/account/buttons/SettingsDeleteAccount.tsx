@@ -5,7 +5,7 @@ import { useT } from '../../../translations';
 import { BasicRow } from '../BasicRow';
 import { deletionReducer, INITIAL_DELETION, type DeletionEvent } from '../rules/deletion';
 import type { AccountEffect } from '../rules/effects';
-import { useRules, type Dispatch } from '../useRules';
+import { useRules, type Dispatch } from '../../../utils/useRules';
 import { RowIcon } from './RowIcon';
 import { useLogOut } from './signOut';
 

@@ -11,7 +11,7 @@ import { BasicRow } from '../BasicRow';
 import type { AccountEffect } from '../rules/effects';
 import { INITIAL_PUSH, pushReducer, type PushEvent } from '../rules/push';
 import { useAccountActions } from '../useAccountActions';
-import { useRules, type Dispatch } from '../useRules';
+import { useRules, type Dispatch } from '../../../utils/useRules';
 import { PushErrorModal } from './PushErrorModal';
 import { RowIcon } from './RowIcon';
 

@@ -5,7 +5,7 @@ import { BasicRow } from '../../BasicRow';
 import type { AccountEffect } from '../../rules/effects';
 import { initialLanguage, languageReducer, type LanguageEvent } from '../../rules/language';
 import { useAccountActions } from '../../useAccountActions';
-import { useRules, type Dispatch } from '../../useRules';
+import { useRules, type Dispatch } from '../../../../utils/useRules';
 import { RowIcon } from '../RowIcon';
 import { LanguageModal } from './LanguageModal';
 

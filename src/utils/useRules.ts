@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AccountEffect, Step } from './rules/effects';
-
 export type Dispatch<E> = (event: E) => void;
 
+/** One step of a screen's rules: the next state and what the screen must do, in order. */
+export type RulesStep<S, F> = { state: S; effects: readonly F[] };
+
 /**
- * Holds the state of a reducer of the account rules and carries out its effects, in order, through
- * `perform`; an effect that ends later hands its outcome back as a new event.
+ * Holds the state of a screen's rules and carries out each step's effects, in order, through `perform`
+ * (the latest one the screen rendered with); an effect that ends later hands its outcome back as a new
+ * event through the dispatch it is given.
  */
-export function useRules<S, E>(
-  reducer: (state: S, event: E) => Step<S>,
-  initial: () => S,
-  perform: (effect: AccountEffect, dispatch: Dispatch<E>) => unknown,
+export function useRules<S, E, F>(
+  reducer: (state: S, event: E) => RulesStep<S, F>,
+  initial: S | (() => S),
+  perform: (effect: F, dispatch: Dispatch<E>) => unknown,
 ): [S, Dispatch<E>] {
   const [state, setState] = useState(initial);
   const stateRef = useRef(state);
