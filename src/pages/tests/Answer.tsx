@@ -18,6 +18,9 @@ export type AnswerProps = {
   disabled?: boolean;
 };
 
+/** How far the right/wrong mark stands out past the top and end edges of its option. */
+export const MARK_OVERHANG = WINDOW_HEIGHT * 0.015;
+
 /** Text size of an option by its length. */
 export function answerTextSize(text: string): number {
   if (text.length < 5) return 0.05;
@@ -73,5 +76,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  mark: { position: 'absolute', top: -WINDOW_HEIGHT * 0.015, end: -WINDOW_HEIGHT * 0.015 },
+  mark: { position: 'absolute', top: -MARK_OVERHANG, end: -MARK_OVERHANG },
 });

@@ -10,7 +10,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
 import { TEST_QUESTIONS_AMOUNT, TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
-import { Answer } from './Answer';
+import { Answer, MARK_OVERHANG } from './Answer';
 import { countCorrect } from './format';
 import { InfoItem, InfoThreeItems } from './InfoItems';
 import { QuestionsProgress } from './QuestionsProgress';
@@ -77,7 +77,7 @@ export function TestInfo({ route }: Props) {
           />
         }
       />
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="review-list">
         {questions.map((question, qi) => (
           <View key={qi} testID={`review-question-${qi + 1}`}>
             {qi > 0 && <View style={styles.line} />}
@@ -106,7 +106,9 @@ export function TestInfo({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: WINDOW_WIDTH * 0.9, alignSelf: 'center' },
-  list: { flex: 1 },
+  // Wider than the page by the marks' overhang on each side, padded back, so a mark at either edge shows whole.
+  list: { flex: 1, marginHorizontal: -MARK_OVERHANG },
+  listContent: { paddingHorizontal: MARK_OVERHANG, paddingTop: MARK_OVERHANG },
   options: { flexWrap: 'wrap', justifyContent: 'space-between' },
   line: { height: 1, backgroundColor: Colors.darkGreyColor, marginVertical: WINDOW_HEIGHT * 0.04 },
 });
