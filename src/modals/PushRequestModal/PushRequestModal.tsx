@@ -16,10 +16,14 @@ import { PushPicture } from './PushPicture';
 
 const ignore = () => {};
 
-export type PushRequestModalProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+export type PushRequestModalProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** False while another prompt has the screen; a request decided meanwhile waits for it. */
+  isAllowed?: boolean;
+};
 
 /** Asks a learner without push, at most once per configured gap, to turn notifications on. */
-export function PushRequestModal({ navigation }: PushRequestModalProps) {
+export function PushRequestModal({ navigation, isAllowed = true }: PushRequestModalProps) {
   const t = useT();
   const { user } = useUser();
   const { clientData } = useClientData();
@@ -37,15 +41,17 @@ export function PushRequestModal({ navigation }: PushRequestModalProps) {
         now,
       ),
   );
-  const [isVisible, setIsVisible] = useState(shouldShow);
-  const decided = useRef(false);
+  const [isClosed, setIsClosed] = useState(false);
+  const isVisible = shouldShow && isAllowed && !isClosed;
+  const shown = useRef(false);
+  const storeRequestTime = lastPushRequest.setData;
 
+  // The time of the request is stored when the sheet first shows.
   useEffect(() => {
-    if (decided.current) return;
-    decided.current = true;
-    if (shouldShow) lastPushRequest.setData(now).catch(ignore);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, with the values of the mount
-  }, []);
+    if (!isVisible || shown.current) return;
+    shown.current = true;
+    storeRequestTime(Date.now()).catch(ignore);
+  }, [isVisible, storeRequestTime]);
 
   const onConfirm = () => {
     logEvent('push_modal_confirm').catch(ignore);
@@ -53,12 +59,12 @@ export function PushRequestModal({ navigation }: PushRequestModalProps) {
     requestPushPermission().catch(ignore);
     navigation.navigate('AccountNavigator', { screen: 'Account', params: { fromPushRequest: true } });
     logEvent('push_modal_close').catch(ignore);
-    setIsVisible(false);
+    setIsClosed(true);
   };
 
   const onClose = () => {
     logEvent('push_modal_close').catch(ignore);
-    setIsVisible(false);
+    setIsClosed(true);
   };
 
   return (

@@ -20,10 +20,16 @@ export const LAST_LOGIN_KEY = 'lastLogin';
 const NOTHING_PRACTISED: LastSubjectType = { subjectKey: false, typeKey: false };
 const ignore = () => {};
 
-export type WelcomeBackModalProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+export type WelcomeBackModalProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Told once per mount whether the sheet shows. */
+  onDecided?: (show: boolean) => void;
+  /** Told when the sheet hides, and whether it led away from home. */
+  onClosed?: (leftHome: boolean) => void;
+};
 
 /** Greets a learner back after the configured gap and offers the type practised last. */
-export function WelcomeBackModal({ navigation }: WelcomeBackModalProps) {
+export function WelcomeBackModal({ navigation, onDecided, onClosed }: WelcomeBackModalProps) {
   const t = useT();
   const { user } = useUser();
   const { clientData } = useClientData();
@@ -48,6 +54,7 @@ export function WelcomeBackModal({ navigation }: WelcomeBackModalProps) {
     decided.current = true;
     lastLogin.setData(now).catch(ignore);
     if (shouldShow) logEvent('welcome_back_modal_open', eventParams).catch(ignore);
+    onDecided?.(shouldShow);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, with the values of the mount
   }, []);
 
@@ -64,17 +71,21 @@ export function WelcomeBackModal({ navigation }: WelcomeBackModalProps) {
 
   const onConfirm = () => {
     setIsVisible(false);
-    if (!lastType) return;
-    const subject = getSubject(record.subjectKey as string);
-    if (!subject) return;
+    const subject = lastType && getSubject(record.subjectKey as string);
+    if (!lastType || !subject) {
+      onClosed?.(false);
+      return;
+    }
     logEvent('welcome_back_modal_confirm', eventParams).catch(ignore);
     setAsyncStorageKey(subject.asyncStorageKeys.activeTypes, [lastType.key]).catch(ignore);
     navigation.navigate(subject.key);
+    onClosed?.(true);
   };
 
   const onClose = () => {
     logEvent('welcome_back_modal_close', eventParams).catch(ignore);
     setIsVisible(false);
+    onClosed?.(false);
   };
 
   return (

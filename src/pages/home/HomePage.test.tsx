@@ -6,7 +6,7 @@ import { logEvent } from '../../analytics';
 import { useClientData } from '../../context/ClientDataProvider';
 import { useSafeEdges } from '../../context/SafeEdgesProvider';
 import { useUser } from '../../context/UserProvider';
-import { initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
+import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { HomePage, type HomePageProps } from './HomePage';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));
@@ -103,5 +103,37 @@ describe('HomePage', () => {
 
     await fireEvent.press(screen.getByTestId('subject-decimals'));
     expect(activeType()).toEqual(['division']);
+  });
+});
+
+describe('HomePage prompts', () => {
+  const HOUR = 3600 * 1000;
+  const pushPrompt = () => screen.queryByText(/Don't miss your practice/);
+  const welcomePrompt = () => screen.queryByText(/Welcome back/);
+
+  async function mountDue(lastSubjectType: unknown) {
+    await setAsyncStorageKey('lastLogin', NOW - 100 * HOUR);
+    await setAsyncStorageKey('lastPushRequest', NOW - 100 * HOUR);
+    await setAsyncStorageKey('lastSubjectType', lastSubjectType);
+    await mountHome();
+  }
+
+  it('shows the push request only after the welcome-back sheet closes on home', async () => {
+    await mountDue({ subjectKey: false, typeKey: false });
+    expect(welcomePrompt()).toBeTruthy();
+    expect(pushPrompt()).toBeNull();
+    expect(getAsyncStorageKey('lastPushRequest')).toBe(NOW - 100 * HOUR);
+
+    await fireEvent.press(screen.getByText(/^.?Continue$/));
+    expect(pushPrompt()).toBeTruthy();
+    expect(getAsyncStorageKey('lastPushRequest')).toBe(NOW);
+  });
+
+  it('keeps the push request for a later visit when the welcome-back sheet opens a practice page', async () => {
+    await mountDue({ subjectKey: 'arithmetics', typeKey: 'plus' });
+    await fireEvent.press(screen.getByText(/Yes, continue/));
+    expect(navigation.navigate).toHaveBeenCalledWith('arithmetics');
+    expect(pushPrompt()).toBeNull();
+    expect(getAsyncStorageKey('lastPushRequest')).toBe(NOW - 100 * HOUR);
   });
 });

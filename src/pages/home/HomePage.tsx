@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -14,6 +14,7 @@ import type { SubjectDescriptor, SubjectKey } from '../../subjects/types';
 import { useT } from '../../translations';
 import { splitArrayIntoChunks } from '../../utils/lists';
 import { SubjectButton } from './SubjectButton';
+import { INITIAL_WELCOME_PHASE, isPushRequestAllowed, reducePromptOrder } from './promptOrder';
 import { getOrderedMathSubjects } from './subjectOrder';
 
 export type HomePageProps = { navigation: NavigationProp<ParamListBase> };
@@ -26,6 +27,7 @@ export function HomePage({ navigation }: HomePageProps) {
   const { user } = useUser();
   const { setTopColor, setBottomColor, setIsSafeAreaTop, setIsSafeAreaBottom } = useSafeEdges();
   const [setUp, setSetUp] = useState<SetUp>({ subjectKey: undefined, isVisible: false });
+  const [welcomePhase, dispatchPrompt] = useReducer(reducePromptOrder, INITIAL_WELCOME_PHASE);
 
   useFocusEffect(
     useCallback(() => {
@@ -49,8 +51,12 @@ export function HomePage({ navigation }: HomePageProps) {
 
   return (
     <View style={styles.page} testID="home-page">
-      <WelcomeBackModal navigation={navigation} />
-      <PushRequestModal navigation={navigation} />
+      <WelcomeBackModal
+        navigation={navigation}
+        onDecided={(show) => dispatchPrompt({ type: 'welcomeDecided', show })}
+        onClosed={(leftHome) => dispatchPrompt({ type: 'welcomeClosed', leftHome })}
+      />
+      <PushRequestModal navigation={navigation} isAllowed={isPushRequestAllowed(welcomePhase)} />
       <View style={styles.column}>
         {setUp.subjectKey ? (
           <ChooseTypeModal
