@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -70,6 +71,8 @@ export function ForgotPassword({ navigation }: ForgotProps) {
   const [badEmail, setBadEmail] = useState(false);
   const [noSuchEmail, setNoSuchEmail] = useState(false);
   useWelcomeStrips(Colors.primaryColor, Colors.primaryColor, true);
+  // The mail's link opens the reset screen over this one; the modal must not follow it there.
+  useFocusEffect(useCallback(() => () => setIsSent(false), []));
 
   const handleForgotPassword = async () => {
     setBusy(true);
