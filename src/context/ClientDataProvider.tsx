@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 
 import { readClientData, type ClientData } from '../api/clientDataReply';
 import { useFetch } from '../api/hooks';
-import { useStoredState } from '../platform/useStoredState';
+import { getAsyncStorageKey, setAsyncStorageKey } from '../platform/asyncStorage';
 import { logProviderMount, logUnreadReply } from './debugLog';
 import { GateError } from './GateError';
 
@@ -21,7 +21,6 @@ export const EXERCISE_COUNT_KEY = 'exerciseCount';
 /** Opens once "data/" has answered 200 with the configuration record; any other answer offers a retry. */
 export function ClientDataProvider({ children }: { children: ReactNode }) {
   const { data, statusCode, isLoading, fetchData } = useFetch<unknown>('data/');
-  const { data: exerciseCount, setData: storeExerciseCount } = useStoredState<number>(EXERCISE_COUNT_KEY, 0);
 
   useEffect(() => logProviderMount('ClientDataProvider'), []);
 
@@ -34,14 +33,18 @@ export function ClientDataProvider({ children }: { children: ReactNode }) {
     if (isUnread) logUnreadReply('GET', 'data/', 200);
   }, [isUnread]);
 
+  // The count is read from the store when asked, so counting an exercise re-renders no reader of the
+  // configuration; the practice page keeps its own count between reads.
   const value = useMemo<ClientDataValue | undefined>(
     () =>
       clientData && {
         clientData,
-        exerciseCount: exerciseCount ?? 0,
-        setExerciseCount: (count: number) => storeExerciseCount(count),
+        get exerciseCount() {
+          return getAsyncStorageKey<number>(EXERCISE_COUNT_KEY) ?? 0;
+        },
+        setExerciseCount: (count: number) => setAsyncStorageKey(EXERCISE_COUNT_KEY, count),
       },
-    [clientData, exerciseCount, storeExerciseCount],
+    [clientData],
   );
 
   if (isLoading) return null;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BreakLine } from '../../components/BreakLine';
@@ -24,7 +25,7 @@ export type MultTableModalProps = {
 };
 
 /** The multiplication table of a factor from 1 to 10 that the learner picks. */
-export function MultTableModal({ subjectKey, typeKey, isVisible, setIsVisible }: MultTableModalProps) {
+function MultTableModalView({ subjectKey, typeKey, isVisible, setIsVisible }: MultTableModalProps) {
   const t = useT();
   const { data, setData } = useStoredState<number>(CURRENT_MULT_KEY, DEFAULT_MULT);
   const factor = typeof data === 'number' && data >= 1 && data <= 10 ? data : DEFAULT_MULT;
@@ -74,6 +75,9 @@ export function MultTableModal({ subjectKey, typeKey, isVisible, setIsVisible }:
     />
   );
 }
+
+/** Drawn again only when a property or the chosen factor changes, not at each render of the page. */
+export const MultTableModal = memo(MultTableModalView);
 
 const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -18,7 +18,7 @@ export type ComboModalProps = {
 };
 
 /** A banner across the top that praises a run of right answers by name. */
-export function ComboModal({ comboCount, isVisible, setIsVisible }: ComboModalProps) {
+function ComboModalView({ comboCount, isVisible, setIsVisible }: ComboModalProps) {
   const t = useT();
   const { user } = useUser();
 
@@ -66,6 +66,8 @@ export function ComboModal({ comboCount, isVisible, setIsVisible }: ComboModalPr
     </View>
   );
 }
+
+export const ComboModal = memo(ComboModalView);
 
 const styles = StyleSheet.create({
   banner: {
