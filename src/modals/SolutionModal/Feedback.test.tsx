@@ -51,7 +51,8 @@ function OpenButton({ onPress }: { onPress: () => void }) {
   return <Pressable testID="reopen" onPress={onPress} />;
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// The vote block appears a frame after the solution.
+const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 const events = (name: string) =>
   logEventMock.mock.calls.filter(([event]) => event === name).map(([, p]) => p);
 
@@ -82,10 +83,10 @@ describe('solution feedback', () => {
     await press('feedback-good');
     await press('normal-modal-confirm');
     await press('reopen');
-    expect(screen.getByText(/Awesome!/)).toBeTruthy();
+    expect(await screen.findByText(/Awesome!/)).toBeTruthy();
     expect(screen.queryByText(/Was the explanation helpful/)).toBeNull();
-    expect(screen.getByTestId('feedback-good')).toBeDisabled();
-    expect(screen.getByTestId('feedback-bad')).toBeDisabled();
+    expect(await screen.findByTestId('feedback-good')).toBeDisabled();
+    expect(await screen.findByTestId('feedback-bad')).toBeDisabled();
     expect(events('way_to_solve_modal_open')).toHaveLength(2);
     expect(events('way_to_solve_modal_close')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BreakLine } from '../../components/BreakLine';
@@ -47,6 +47,22 @@ function SolutionBody({ wayToSolve, subjectKey }: { wayToSolve: unknown; subject
   return renderSolution(wayToSolve, solutionViews);
 }
 
+/** Its children drawn after the frame that shows the modal has been painted. */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return shown ? children : null;
+}
+
 /** The worked solution of the current exercise in a scrollable modal, with the vote under it. */
 export function WayToSolveModal({
   wayToSolve,
@@ -74,16 +90,19 @@ export function WayToSolveModal({
       <ProgressiveStages first={FIRST_STAGES}>
         <SolutionBody wayToSolve={wayToSolve} subjectKey={subjectKey} />
       </ProgressiveStages>
-      <BreakLine lineWidth={WINDOW_WIDTH * 0.8} style={styles.rule} />
-      <Feedback
-        feedbacks={feedbacks}
-        feedback={feedback}
-        setFeedback={setFeedback}
-        subjectKey={subjectKey}
-        typeKey={typeKey}
-        difficulty={difficulty}
-        setIsGoodFeedbackRate={setIsGoodFeedbackRate}
-      />
+      {/* The vote waits for the solution's first frame. */}
+      <AfterFirstPaint>
+        <BreakLine lineWidth={WINDOW_WIDTH * 0.8} style={styles.rule} />
+        <Feedback
+          feedbacks={feedbacks}
+          feedback={feedback}
+          setFeedback={setFeedback}
+          subjectKey={subjectKey}
+          typeKey={typeKey}
+          difficulty={difficulty}
+          setIsGoodFeedbackRate={setIsGoodFeedbackRate}
+        />
+      </AfterFirstPaint>
     </ScrollView>
   ) : (
     <View />

@@ -373,7 +373,7 @@ describe('BasePage', () => {
       await setAsyncStorageKey('understoodCount', 2);
       await openPage({ understoodAmountRate: 3 });
       await press('card-solution-button');
-      await press('feedback-good');
+      await fireEvent.press(await screen.findByTestId('feedback-good'));
       expect(postCall).toHaveBeenCalledWith({
         feedback: 'good',
         difficulty: 2,
@@ -407,13 +407,13 @@ describe('BasePage', () => {
   it('a new exercise offers the vote on its solution again', async () => {
     await openPage();
     await press('card-solution-button');
-    await press('feedback-good');
+    await fireEvent.press(await screen.findByTestId('feedback-good'));
     await press('normal-modal-confirm');
     await press('card-solution-button');
-    expect(screen.getByText(/Awesome!/)).toBeTruthy();
+    expect(await screen.findByText(/Awesome!/)).toBeTruthy();
     await press('normal-modal-confirm');
     await press('next-button');
     await press('card-solution-button');
-    expect(screen.getByText(/Was the explanation helpful\?/)).toBeTruthy();
+    expect(await screen.findByText(/Was the explanation helpful\?/)).toBeTruthy();
   });
 });
