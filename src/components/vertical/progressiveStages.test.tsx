@@ -10,6 +10,12 @@ jest.mock('../../translations', () => require('../testing/translationsMock'));
 
 const drawnStages = () => screen.queryAllByTestId(/^vertical-stage-\d+$/).length;
 
+// A batch waits for the frame, then for the paint after it.
+const nextBatch = async () => {
+  await act(() => jest.advanceTimersToNextTimerAsync());
+  await act(() => jest.advanceTimersToNextTimerAsync());
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -24,10 +30,10 @@ describe('column solutions drawn a few stages at a time', () => {
       </ProgressiveStages>,
     );
     expect(drawnStages()).toBe(2);
-    await act(() => jest.advanceTimersToNextTimerAsync());
+    await nextBatch();
     expect(drawnStages()).toBe(2 + STAGES_PER_FRAME);
     const frames = Math.ceil((stages.length - 2) / STAGES_PER_FRAME);
-    for (let frame = 1; frame < frames; frame++) await act(() => jest.advanceTimersToNextTimerAsync());
+    for (let frame = 1; frame < frames; frame++) await nextBatch();
     expect(drawnStages()).toBe(stages.length);
     expect(screen.getByTestId(`vertical-stage-${stages.length}`)).toBeTruthy();
   });

@@ -21,8 +21,15 @@ export function useDrawnStageCount(total: number): number {
   const pending = first !== undefined && drawn < total;
   useEffect(() => {
     if (!pending) return undefined;
-    const frame = requestAnimationFrame(() => setDrawn((n) => Math.min(total, n + STAGES_PER_FRAME)));
-    return () => cancelAnimationFrame(frame);
+    // After the coming frame is painted, so each batch reaches the screen before the next is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn((n) => Math.min(total, n + STAGES_PER_FRAME)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [pending, drawn, total]);
   return first === undefined ? total : Math.min(drawn, total);
 }
