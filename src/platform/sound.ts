@@ -46,20 +46,11 @@ function playerOf(name: SoundName): AudioPlayer {
   return player;
 }
 
-// Seeking and starting a player take the main thread for a while; they wait until the frame that the
-// tap changed has been painted, so the sound starts with what it belongs to.
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
 /** Plays a sound from its start when the stored sound switch is on. Never throws. */
 export async function play(name: SoundName): Promise<void> {
   if (getAsyncStorageKey('isSoundOn') !== true) return;
   try {
-    await Promise.all([loadPlayers(), afterPaint()]);
+    await loadPlayers();
     const player = playerOf(name);
     await player.seekTo(START_SECONDS);
     player.play();
