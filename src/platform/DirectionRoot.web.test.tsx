@@ -1,14 +1,20 @@
 import { act, render } from '@testing-library/react-native';
 
-import { i18n } from '../translations';
+import { loadLanguage, setAppLanguage } from '../translations';
 import { DirectionRoot } from './DirectionRoot.web';
+
+jest.mock('../translations/layoutDirection', () => ({
+  getLayoutRTL: () => false,
+  setLayoutRTL: jest.fn(),
+  reloadApp: jest.fn(),
+  isLayoutSettled: () => true,
+}));
 
 const root = { lang: '', dir: '' };
 
-beforeAll(() => {
+beforeAll(async () => {
   Object.assign(globalThis, { document: { documentElement: root } });
-  i18n.addResourceBundle('he', 'translation', { GlobalTexts: { Hello: 'שלום' } });
-  i18n.addResourceBundle('es', 'translation', { GlobalTexts: { Hello: 'Hola' } });
+  await Promise.all([loadLanguage('he'), loadLanguage('es')]);
 });
 afterAll(() => {
   delete (globalThis as Record<string, unknown>).document;
@@ -24,23 +30,25 @@ describe('the document language follows the language the texts show in', () => {
   ])('%s gives <html lang="%s">', async (language, lang) => {
     root.lang = 'unset';
     const { unmount } = await render(<DirectionRoot>{null}</DirectionRoot>);
-    await act(async () => {
-      await i18n.changeLanguage(language);
-    });
+    await act(async () => setAppLanguage(language));
     expect(root.lang).toBe(lang);
     await unmount();
-    await act(async () => {
-      await i18n.changeLanguage('he');
-    });
+    await act(async () => setAppLanguage('he'));
     expect(root.lang).toBe(lang);
   });
 
   test('at mount it names the current language', async () => {
-    await act(async () => {
-      await i18n.changeLanguage('es');
-    });
+    await act(async () => setAppLanguage('es'));
     root.lang = 'unset';
     await render(<DirectionRoot>{null}</DirectionRoot>);
     expect(root.lang).toBe('es');
+  });
+
+  test('it names the language once its dictionary arrives', async () => {
+    await render(<DirectionRoot>{null}</DirectionRoot>);
+    await act(async () => setAppLanguage('fr-CA'));
+    expect(root.lang).toBe('en');
+    await act(() => loadLanguage('fr'));
+    expect(root.lang).toBe('fr');
   });
 });

@@ -1,17 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { DEFAULT_LANGUAGE, i18n, isRTL } from '../translations';
+import { getResolvedLanguage, isRTL, subscribeLanguage } from '../translations';
 
 // The document names the language its texts show in: English until another dictionary has arrived.
 function useDocumentLanguage(): void {
   useEffect(() => {
     const apply = () => {
-      document.documentElement.lang = i18n.resolvedLanguage ?? DEFAULT_LANGUAGE;
+      document.documentElement.lang = getResolvedLanguage();
     };
     apply();
-    i18n.on('languageChanged', apply);
-    return () => i18n.off('languageChanged', apply);
+    return subscribeLanguage(apply);
   }, []);
 }
 

@@ -9,8 +9,16 @@ import { CHINESE_TRANSLATIONS } from './zh';
 import { HEBREW_TRANSLATIONS } from './he';
 import { HINDI_TRANSLATIONS } from './hi';
 import { JAPANESE_TRANSLATIONS } from './ja';
-import { i18n, LANGUAGES as APP_LANGUAGES, loadLanguage, t } from './index';
+import { LANGUAGES as APP_LANGUAGES, loadLanguage, setAppLanguage, t } from './index';
 import { ENGLISH_KEYS } from './manifest';
+
+// Switching languages here changes the texts only, never the layout.
+jest.mock('./layoutDirection', () => ({
+  getLayoutRTL: () => false,
+  setLayoutRTL: jest.fn(),
+  reloadApp: jest.fn(),
+  isLayoutSettled: () => true,
+}));
 
 beforeAll(() => Promise.all(APP_LANGUAGES.map(({ code }) => loadLanguage(code))));
 
@@ -600,12 +608,12 @@ describe.each(LANGUAGES.filter((row) => row.badPunctuation))('punctuation in $co
 });
 
 describe.each(LANGUAGES.filter((row) => row.expectedKeys === FURTHER_KEYS))('lookups in $code', (row) => {
-  afterAll(() => i18n.changeLanguage('en'));
+  afterAll(() => setAppLanguage('en'));
   const english = (key: string) =>
     key.split('.').reduce<unknown>((node, k) => (node as Record<string, unknown>)[k], ENGLISH_TRANSLATIONS);
 
   it('shows the English text for the keys it lacks and its own for the rest', () => {
-    i18n.changeLanguage(row.code);
+    setAppLanguage(row.code);
     expect(FURTHER_ABSENT_KEYS).toHaveLength(70);
     for (const key of FURTHER_ABSENT_KEYS) expect(t(key as Parameters<typeof t>[0])).toBe(english(key));
     expect(t('InEquationsPageTexts.orText')).toBe(row.orText);
@@ -613,7 +621,7 @@ describe.each(LANGUAGES.filter((row) => row.expectedKeys === FURTHER_KEYS))('loo
   });
 
   it('fills every placeholder of a carried multiplication step', () => {
-    i18n.changeLanguage(row.code);
+    setAppLanguage(row.code);
     const base = 'DecimalsPageTexts.Solutions.Mult';
     const shown =
       t(`${base}.Step48` as Parameters<typeof t>[0], { d1: 7, d2: 8, mult: 56 }) +
@@ -704,11 +712,11 @@ describe('English dictionary', () => {
 });
 
 describe('Arabic lookups', () => {
-  afterAll(() => i18n.changeLanguage('en'));
+  afterAll(() => setAppLanguage('en'));
 
   it('lacks exactly 65 keys, which show in English', () => {
     expect(new Set(ARABIC_ABSENT_KEYS).size).toBe(65);
-    i18n.changeLanguage('ar');
+    setAppLanguage('ar');
     for (const key of ARABIC_ABSENT_KEYS) {
       const english = key
         .split('.')

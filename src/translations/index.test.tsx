@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { Text } from 'react-native';
 
+import { createCatalogue } from './catalogue';
+import { ENGLISH_TRANSLATIONS, type Dictionary } from './en';
+import { FRENCH_TRANSLATIONS } from './fr';
 import { HEBREW_TRANSLATIONS } from './he';
+import { JAPANESE_TRANSLATIONS } from './ja';
 import { RUSSIAN_TRANSLATIONS } from './ru';
 import * as layout from './layoutDirection';
 import {
@@ -15,7 +19,6 @@ import {
   loadLanguage,
   RELOAD_DELAY_MS,
   setAppLanguage,
-  i18n,
   setInitialAppLanguage,
   t,
   type TranslationKey,
@@ -34,6 +37,8 @@ jest.mock('./layoutDirection', () => {
 });
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
+const checkText = (dictionary: unknown) =>
+  (dictionary as { GlobalTexts: { check: string } }).GlobalTexts.check;
 const layoutState = (layout as unknown as { state: { rtl: boolean } }).state;
 const mocked = layout as jest.Mocked<typeof layout>;
 
@@ -65,6 +70,18 @@ describe('dictionaries fetched when their language is chosen', () => {
     setAppLanguage('ru');
     const russian = RUSSIAN_TRANSLATIONS as { GlobalTexts: { check: string } };
     expect(t('GlobalTexts.check')).toBe(russian.GlobalTexts.check);
+  });
+
+  it('re-renders the texts on screen when the dictionary of their language arrives', async () => {
+    function Label() {
+      const tr = useT();
+      return <Text>{tr('GlobalTexts.check')}</Text>;
+    }
+    setAppLanguage('ja-JP');
+    await render(<Label />);
+    expect(screen.getByText('Check')).toBeTruthy();
+    await act(() => loadLanguage('ja'));
+    expect(screen.getByText(checkText(JAPANESE_TRANSLATIONS))).toBeTruthy();
   });
 
   it("switches to the phone's texts when they arrive after the start", async () => {
@@ -227,18 +244,21 @@ describe('lookup', () => {
   it.each(['de', 'iw'])('shows English texts under %p, which has no dictionary', showsEnglish);
 
   it('shows English texts under every language whose dictionary is still empty', () => {
+    const dictionaryOf = (code: string) =>
+      Object.values(jest.requireActual<Record<string, Dictionary>>(`./${code}`))[0];
     const empty = LANGUAGES.map(({ code }) => code).filter(
-      (code) => Object.keys(i18n.getResourceBundle(code, 'translation') ?? {}).length === 0,
+      (code) => Object.keys(dictionaryOf(code)).length === 0,
     );
     for (const language of empty) showsEnglish(language);
   });
 
   it('takes the texts a dictionary has and the English ones for the keys it lacks', () => {
-    i18n.addResourceBundle('xx', 'translation', { GlobalTexts: { check: 'Prüfen', Modal: { Cancel: '' } } });
-    setAppLanguage('xx');
-    expect(t('GlobalTexts.check')).toBe('Prüfen');
-    expect(t('GlobalTexts.Modal.Confirm')).toBe('Confirm');
-    expect(t('GlobalTexts.Modal.Cancel')).toBe('Cancel');
+    const catalogue = createCatalogue('en', ENGLISH_TRANSLATIONS);
+    catalogue.add('xx', { GlobalTexts: { check: 'Prüfen', Modal: { Cancel: '' } } });
+    catalogue.setLanguage('xx');
+    expect(catalogue.lookup('GlobalTexts.check')).toBe('Prüfen');
+    expect(catalogue.lookup('GlobalTexts.Modal.Confirm')).toBe('Confirm');
+    expect(catalogue.lookup('GlobalTexts.Modal.Cancel')).toBe('Cancel');
   });
 
   it.each(['No.Such.Key', 'FractionsPageTexts.Solution.Add.Add'])(
@@ -258,10 +278,119 @@ describe('useT', () => {
   }
 
   it('re-renders with the new language', async () => {
-    i18n.addResourceBundle('yy', 'translation', { GlobalTexts: { check: 'Vérifier' } });
     await render(<Label />);
     expect(screen.getByText('Check')).toBeTruthy();
-    await act(async () => setAppLanguage('yy'));
-    expect(screen.getByText('Vérifier')).toBeTruthy();
+    await act(async () => setAppLanguage('fr'));
+    expect(screen.getByText(checkText(FRENCH_TRANSLATIONS))).toBeTruthy();
   });
+});
+
+const FIXTURE: Record<string, Dictionary> = {
+  en: {
+    A: {
+      b: 'Bee',
+      e: '',
+      f: 'Eff',
+      only: 'only en',
+      obj: { x: 'X' },
+      p: 'Hi {{name}}, {{name}}! {{ n }} {{missing}}',
+      proto: '{{toString}} {{constructor}}',
+    },
+  },
+  he: { A: { b: 'בי', e: '', f: '', obj: { x: 'איקס' }, p: 'שלום {{name}}' } },
+};
+
+function fixtureCatalogue() {
+  const catalogue = createCatalogue('en', FIXTURE.en);
+  catalogue.add('he', FIXTURE.he);
+  return catalogue;
+}
+
+describe('lookup rules', () => {
+  it.each`
+    language   | key                | values                     | text
+    ${'en'}    | ${'A.b'}           | ${undefined}               | ${'Bee'}
+    ${'he'}    | ${'A.b'}           | ${undefined}               | ${'בי'}
+    ${'he-IL'} | ${'A.b'}           | ${undefined}               | ${'בי'}
+    ${'he_IL'} | ${'A.b'}           | ${undefined}               | ${'בי'}
+    ${'en-US'} | ${'A.b'}           | ${undefined}               | ${'Bee'}
+    ${'iw'}    | ${'A.b'}           | ${undefined}               | ${'Bee'}
+    ${'HE'}    | ${'A.b'}           | ${undefined}               | ${'Bee'}
+    ${'de'}    | ${'A.b'}           | ${undefined}               | ${'Bee'}
+    ${'he'}    | ${'A.only'}        | ${undefined}               | ${'only en'}
+    ${'he'}    | ${'A.f'}           | ${undefined}               | ${'Eff'}
+    ${'he'}    | ${'A.e'}           | ${undefined}               | ${'A.e'}
+    ${'en'}    | ${'A.e'}           | ${undefined}               | ${'A.e'}
+    ${'he'}    | ${'A.obj.x'}       | ${undefined}               | ${'איקס'}
+    ${'he'}    | ${'A.obj'}         | ${undefined}               | ${'A.obj'}
+    ${'he'}    | ${'A'}             | ${undefined}               | ${'A'}
+    ${'he'}    | ${'A.b.c'}         | ${undefined}               | ${'A.b.c'}
+    ${'he'}    | ${'No.Such'}       | ${undefined}               | ${'No.Such'}
+    ${'he'}    | ${'toString'}      | ${undefined}               | ${'toString'}
+    ${'he'}    | ${'A.constructor'} | ${undefined}               | ${'A.constructor'}
+    ${'he'}    | ${'__proto__'}     | ${undefined}               | ${'__proto__'}
+    ${'he'}    | ${'A..b'}          | ${undefined}               | ${'A..b'}
+    ${'he'}    | ${''}              | ${undefined}               | ${''}
+    ${'en'}    | ${'A.p'}           | ${{ name: '<b>&', n: 0 }}  | ${'Hi <b>&, <b>&! 0 {{missing}}'}
+    ${'en'}    | ${'A.p'}           | ${undefined}               | ${'Hi {{name}}, {{name}}! {{ n }} {{missing}}'}
+    ${'en'}    | ${'A.p'}           | ${{}}                      | ${'Hi {{name}}, {{name}}! {{ n }} {{missing}}'}
+    ${'en'}    | ${'A.p'}           | ${{ name: '{{n}}', n: 5 }} | ${'Hi {{n}}, {{n}}! 5 {{missing}}'}
+    ${'en'}    | ${'A.p'}           | ${{ name: '$t(A.b)' }}     | ${'Hi $t(A.b), $t(A.b)! {{ n }} {{missing}}'}
+    ${'en'}    | ${'A.p'}           | ${{ name: 3.5, count: 2 }} | ${'Hi 3.5, 3.5! {{ n }} {{missing}}'}
+    ${'en'}    | ${'A.proto'}       | ${{}}                      | ${'{{toString}} {{constructor}}'}
+    ${'he-IL'} | ${'A.p'}           | ${{ name: 'x' }}           | ${'שלום x'}
+  `('$language: $key with $values gives $text', ({ language, key, values, text }) => {
+    const catalogue = fixtureCatalogue();
+    catalogue.setLanguage(language);
+    expect(catalogue.lookup(key, values)).toBe(text);
+  });
+
+  it.each`
+    language        | current         | resolved
+    ${'he-IL'}      | ${'he-IL'}      | ${'he'}
+    ${'he'}         | ${'he'}         | ${'he'}
+    ${'pt-BR'}      | ${'pt-BR'}      | ${'en'}
+    ${'iw'}         | ${'iw'}         | ${'en'}
+    ${'zh-Hans-CN'} | ${'zh-Hans-CN'} | ${'en'}
+    ${''}           | ${'en'}         | ${'en'}
+  `(
+    'set to $language: the language is $current, texts come from $resolved',
+    ({ language, current, resolved }) => {
+      const catalogue = fixtureCatalogue();
+      catalogue.setLanguage('he');
+      catalogue.setLanguage(language);
+      expect([catalogue.getLanguage(), catalogue.getResolvedLanguage()]).toEqual([current, resolved]);
+    },
+  );
+});
+
+describe('catalogue listeners', () => {
+  type Step = ['set' | 'add', string] | ['unsubscribe'];
+  it.each`
+    steps                                              | calls | changes
+    ${[['set', 'he']]}                                 | ${1}  | ${1}
+    ${[['set', 'en']]}                                 | ${0}  | ${0}
+    ${[['set', '']]}                                   | ${0}  | ${0}
+    ${[['set', 'he'], ['set', 'he']]}                  | ${1}  | ${1}
+    ${[['set', 'he-IL'], ['add', 'he']]}               | ${2}  | ${2}
+    ${[['set', 'he'], ['add', 'ar']]}                  | ${1}  | ${1}
+    ${[['add', 'en']]}                                 | ${1}  | ${1}
+    ${[['set', 'he'], ['unsubscribe'], ['set', 'ar']]} | ${1}  | ${2}
+  `(
+    '$steps: the listener is called $calls times, the version changes $changes times',
+    ({ steps, calls, changes }: { steps: Step[]; calls: number; changes: number }) => {
+      const catalogue = createCatalogue('en', FIXTURE.en);
+      const listener = jest.fn();
+      const unsubscribe = catalogue.subscribe(listener);
+      const versions = new Set([catalogue.getVersion()]);
+      for (const step of steps) {
+        if (step[0] === 'unsubscribe') unsubscribe();
+        else if (step[0] === 'set') catalogue.setLanguage(step[1]);
+        else catalogue.add(step[1], FIXTURE.he);
+        versions.add(catalogue.getVersion());
+      }
+      expect(listener).toHaveBeenCalledTimes(calls);
+      expect(versions.size - 1).toBe(changes);
+    },
+  );
 });

@@ -1,8 +1,7 @@
-import { createInstance } from 'i18next';
-import { useMemo } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
 import * as Localization from 'expo-localization';
 
+import { createCatalogue, type TranslationValues } from './catalogue';
 import { getLayoutRTL, isLayoutSettled, reloadApp, setLayoutRTL } from './layoutDirection';
 import { type Dictionary, ENGLISH_TRANSLATIONS } from './en';
 
@@ -60,21 +59,8 @@ const LOADERS: Record<Exclude<LanguageCode, 'en'>, Loader> = {
   el: () => import('./el').then((m) => m.GREEK_TRANSLATIONS),
 };
 
-const i18n = createInstance();
-
-// Set up synchronously at import, so texts can be looked up before any effect has run.
-void i18n.use(initReactI18next).init({
-  resources: { [DEFAULT_LANGUAGE]: { translation: ENGLISH_TRANSLATIONS } },
-  lng: DEFAULT_LANGUAGE,
-  fallbackLng: DEFAULT_LANGUAGE,
-  initAsync: false,
-  keySeparator: '.',
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: false,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+// English is in place at import, so texts can be looked up before any effect has run.
+const catalogue = createCatalogue(DEFAULT_LANGUAGE, ENGLISH_TRANSLATIONS);
 
 const loaded = new Set<string>([DEFAULT_LANGUAGE]);
 const loading = new Map<string, Promise<void>>();
@@ -100,18 +86,13 @@ export function loadLanguage(language: string): Promise<void> {
   if (!pending) {
     pending = load()
       .then((dictionary) => {
-        i18n.addResourceBundle(code, 'translation', dictionary, true, true);
         loaded.add(code);
+        catalogue.add(code, dictionary);
       })
       .finally(() => loading.delete(code));
     loading.set(code, pending);
   }
   return pending;
-}
-
-// The language's dictionary is in place or absent, so the change completes before this returns.
-function setCatalogueLanguage(language: string): void {
-  void i18n.changeLanguage(language);
 }
 
 /** The phone's full language tag, such as en-US; "en" when none is known. */
@@ -140,13 +121,8 @@ export function convertToShortLanguage(languageTag: string): string {
  */
 export function setInitialAppLanguage(): void {
   const tag = getPhoneLanguageTag();
-  setCatalogueLanguage(tag);
-  if (isLanguageLoaded(tag)) return;
-  loadLanguage(tag)
-    .then(() => {
-      if (i18n.language === tag) setCatalogueLanguage(tag);
-    })
-    .catch(() => {});
+  catalogue.setLanguage(tag);
+  if (!isLanguageLoaded(tag)) loadLanguage(tag).catch(() => {});
 }
 
 /**
@@ -154,7 +130,7 @@ export function setInitialAppLanguage(): void {
  * Its dictionary must be loaded first (`loadLanguage`), or its texts show in English.
  */
 export function setAppLanguage(language: string, force = false): void {
-  setCatalogueLanguage(language);
+  catalogue.setLanguage(language);
   const wantedRTL = isLanguageRtlDirection(language);
   if (wantedRTL === getLayoutRTL() && !force) return;
   setLayoutRTL(wantedRTL);
@@ -168,7 +144,17 @@ export function isLanguageDirectionCorrect(language: string): boolean {
 
 /** The catalogue's current language (a code, or the phone's tag before a language is chosen). */
 export function getLanguage(): string {
-  return i18n.language;
+  return catalogue.getLanguage();
+}
+
+/** The language the texts show in: the current language's dictionary when it is there, else English. */
+export function getResolvedLanguage(): string {
+  return catalogue.getResolvedLanguage();
+}
+
+/** Calls `listener` when the language changes or its dictionary arrives; returns the unsubscribe. */
+export function subscribeLanguage(listener: () => void): () => void {
+  return catalogue.subscribe(listener);
 }
 
 /** The right-to-left flag of the loaded layout. */
@@ -176,22 +162,18 @@ export function isRTL(): boolean {
   return getLayoutRTL();
 }
 
-export type TranslationValues = Record<string, string | number>;
+export type { TranslationValues };
 
 /** The one text lookup: falls back to English, fills "{{name}}" placeholders from `values`. */
 export function t(key: TranslationKey, values?: TranslationValues): string {
-  const text: unknown = i18n.t(key, { replace: values ?? {} });
-  return typeof text === 'string' ? text : key;
+  return catalogue.lookup(key, values);
 }
 
-/** `t` for components: re-renders, with a new `t`, when the language changes. */
+/** `t` for components: re-renders, with a new `t`, when the language changes or its dictionary arrives. */
 export function useT(): typeof t {
-  const { i18n: instance } = useTranslation();
-  const language = instance.language;
+  const version = useSyncExternalStore(catalogue.subscribe, catalogue.getVersion, catalogue.getVersion);
   return useMemo(() => {
-    void language;
+    void version;
     return (key: TranslationKey, values?: TranslationValues) => t(key, values);
-  }, [language]);
+  }, [version]);
 }
-
-export { i18n };
