@@ -28,6 +28,8 @@ type Reply = {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  // Sends the status line and the first byte of the body, the rest after this many ms.
+  stallBodyMs?: number;
 };
 type Handler = (req: Seen, index: number) => Reply;
 
@@ -57,7 +59,12 @@ beforeAll(async () => {
           'content-type': typeof reply.body === 'string' ? 'text/plain' : 'application/json',
           ...reply.headers,
         });
-        res.end(text);
+        if (reply.stallBodyMs) {
+          res.write(text.slice(0, 1));
+          setTimeout(() => res.end(text.slice(1)), reply.stallBodyMs);
+        } else {
+          res.end(text);
+        }
       };
       if (reply.delayMs) setTimeout(send, reply.delayMs);
       else send();
@@ -307,4 +314,118 @@ it('keeps an absolute URL given as a path on the back-end host', async () => {
   await client.get('http://example.invalid/steal');
   expect(seen).toHaveLength(1);
   expect(seen[0].url.startsWith('/api/')).toBe(true);
+});
+
+describe('request bodies', () => {
+  it.each([
+    ['an object as JSON', 'post', { a: 1, b: 'é' }, '{"a":1,"b":"é"}', 'application/json'],
+    ['an array as JSON', 'patch', [1, 2], '[1,2]', 'application/json'],
+    ['no body on a post', 'post', undefined, '', undefined],
+    ['no body on a get', 'get', undefined, '', undefined],
+  ] as const)('sends %s', async (_name, method, body, sent, contentType) => {
+    await client.request(method, 'x', body);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].method).toBe(method.toUpperCase());
+    expect(seen[0].body).toBe(sent);
+    expect(seen[0].headers['content-type']).toBe(contentType);
+    expect(seen[0].headers.accept).toBe('application/json, text/plain, */*');
+  });
+});
+
+describe('reply bodies and headers', () => {
+  it.each([
+    ['JSON sent as text', 200, '[1,2]', [1, 2]],
+    ['a body that is not JSON', 200, '{not json', '{not json'],
+    ['an empty 200', 200, '', ''],
+    ['a 204', 204, '', ''],
+  ])('reads %s', async (_name, status, body, data) => {
+    handler = () => ({ status, body });
+    const result = await client.get('x');
+    expect(result?.status).toBe(status);
+    expect(result?.data).toEqual(data);
+  });
+
+  it('lower-cases header names and joins repeated values', async () => {
+    handler = () => ({ headers: { 'X-Mixed-Case': 'a' } });
+    server.prependOnceListener('request', (_req, res: http.ServerResponse) => {
+      res.setHeader('x-many', ['1', '2']);
+    });
+    const result = await client.get('x');
+    expect(result?.headers).toMatchObject({ 'x-mixed-case': 'a', 'x-many': '1, 2' });
+    expect(Object.keys(result?.headers ?? {}).every((name) => name === name.toLowerCase())).toBe(true);
+  });
+});
+
+describe('transport failure codes', () => {
+  it.each<[string, Reply, string]>([
+    ['a dropped connection', { drop: true }, 'ERR_NETWORK'],
+    ['a reply later than the time-out', { delayMs: 500 }, 'ECONNABORTED'],
+    ['a body that stalls past the time-out', { stallBodyMs: 500 }, 'ECONNABORTED'],
+  ])('gives %s the code %s', async (_name, reply, code) => {
+    const quick = createApiClient({ baseURL, timeout: 100 });
+    handler = () => reply;
+    await expect(quick.request('get', 'x')).resolves.toEqual({ code });
+  });
+
+  it('gives a refused connection ERR_NETWORK', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+
+    const offline = createApiClient({ baseURL: `http://127.0.0.1:${port}/api` });
+    await expect(offline.request('get', 'x')).resolves.toEqual({ code: 'ERR_NETWORK' });
+  });
+
+  it('gives a refresh without reply TOKEN_REFRESH_FAILED', async () => {
+    await setAsyncStorageKey('userId', 'u1');
+    handler = withTokenEndpoint(() => ({ body: {} }), { drop: true });
+    await expect(client.request('get', 'x')).resolves.toEqual({ code: 'TOKEN_REFRESH_FAILED' });
+    expect(otherRequests()).toHaveLength(0);
+  });
+
+  it('gives a body that cannot be written ERR_UNKNOWN and sends nothing', async () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    await expect(client.request('post', 'x', circular)).resolves.toEqual({ code: 'ERR_UNKNOWN' });
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('paths that name another host', () => {
+  let other: http.Server;
+  let otherHost: string;
+  let otherSeen: string[];
+
+  beforeAll(async () => {
+    other = http.createServer((req, res) => {
+      otherSeen.push(req.url ?? '');
+      res.end('{}');
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    otherHost = `localhost:${(other.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    other.closeAllConnections();
+    await new Promise((resolve) => other.close(resolve));
+  });
+
+  beforeEach(() => {
+    otherSeen = [];
+  });
+
+  it.each([
+    ['an absolute URL', (host: string) => `http://${host}/steal`],
+    ['a protocol-relative path', (host: string) => `//${host}/steal`],
+    ['a path of backslashes', (host: string) => `\\\\${host}/steal`],
+    ['a slash and a backslash', (host: string) => `/\\${host}/steal`],
+  ])('sends %s with its token to the back-end only', async (_name, pathFor) => {
+    await setAsyncStorageKey('token', 'secret');
+    await client.get(pathFor(otherHost));
+    expect(otherSeen).toEqual([]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].url.startsWith('/api/')).toBe(true);
+    expect(seen[0].headers.authorization).toBe('Bearer secret');
+  });
 });

@@ -1,4 +1,3 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import Constants from 'expo-constants';
 
 import { getAsyncStorageKey, setAsyncStorageKey } from '../platform/asyncStorage';
@@ -40,11 +39,23 @@ export type ApiClientOptions = {
 const TOKEN_KEY = 'token';
 const USER_ID_KEY = 'userId';
 const REFRESH_FAILED = 'TOKEN_REFRESH_FAILED';
+// Transport failure codes, as the logs have always named them.
+const TIMED_OUT = 'ECONNABORTED';
+const NETWORK_FAILED = 'ERR_NETWORK';
+const UNKNOWN_FAILURE = 'ERR_UNKNOWN';
+const ACCEPT = 'application/json, text/plain, */*';
 
 type Send = { method: HttpMethod; path: string; body?: unknown; isTokenRequest?: boolean };
 
 /** Thrown inside a call when the token refresh got no reply. */
 class RefreshFailed extends Error {}
+
+/** Thrown inside a call when the request got no reply. */
+class TransportFailed extends Error {
+  constructor(readonly code: string) {
+    super(code);
+  }
+}
 
 function getTimeZone(): string | undefined {
   try {
@@ -54,66 +65,112 @@ function getTimeZone(): string | undefined {
   }
 }
 
-function hasHeader(response: AxiosResponse, name: string): boolean {
-  const value = AxiosHeaders.from(response.headers as Record<string, string>).get(name);
-  return value != null && String(value) !== '';
+/**
+ * The base URL and the path joined by one slash. The path is never read as a URL of its own, so an
+ * absolute or "//host" path stays on the back-end host and the token never goes to another one.
+ */
+function joinUrl(baseURL: string, path: string): string {
+  if (!path) return baseURL;
+  const base = baseURL.replace(/\/+$/, '');
+  // A base of only slashes is the root of the current origin: no slash may survive to make "//host".
+  const rest = base === '' ? path.replace(/^[/\\\t\n\r]+/, '') : path.replace(/^\/+/, '');
+  return `${base}/${rest}`;
 }
 
-function toResult<T>(response: AxiosResponse): ApiResult<T> {
+function hasHeader(result: ApiResult, name: string): boolean {
+  const value = result.headers[name];
+  return value !== undefined && value !== '';
+}
+
+function readHeaders(source: Headers): ApiHeaders {
   const headers: ApiHeaders = {};
-  const raw = AxiosHeaders.from(response.headers as Record<string, string>).toJSON();
-  for (const [name, value] of Object.entries(raw)) {
-    if (value != null) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return { data: response.data as T, status: response.status, headers };
+  source.forEach((value, name) => {
+    const key = name.toLowerCase();
+    headers[key] = Object.prototype.hasOwnProperty.call(headers, key) ? `${headers[key]}, ${value}` : value;
+  });
+  return headers;
 }
 
-function isSuccess(response: AxiosResponse): boolean {
-  return response.status >= 200 && response.status <= 299;
+// A body that parses as JSON is returned parsed, any other (the empty one too) as its text.
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function isSuccess(result: ApiResult): boolean {
+  return result.status >= 200 && result.status <= 299;
 }
 
 function errorCode(error: unknown): string {
   if (error instanceof RefreshFailed) return REFRESH_FAILED;
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && code !== '' ? code : 'ERR_UNKNOWN';
+  if (error instanceof TransportFailed) return error.code;
+  return UNKNOWN_FAILURE;
 }
 
 export function createApiClient(options: ApiClientOptions): ApiClient {
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const instance: AxiosInstance = axios.create({
-    baseURL: options.baseURL,
-    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-    // Every status is a reply for the caller to read, never an exception.
-    validateStatus: () => true,
-    // Paths always resolve against the back-end, so the token never goes to another host.
-    allowAbsoluteUrls: false,
-  });
+  const timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
   const serverVersion = options.serverVersion ?? '';
   const versionHooks: (() => void)[] = [];
   let refreshInFlight: Promise<string | undefined> | undefined;
 
   // The request step: bearer token (fetched first when only a user id is stored), version, time zone.
-  async function buildHeaders(mayRefresh: boolean): Promise<Record<string, string>> {
-    const headers: Record<string, string> = {};
+  async function buildHeaders(mayRefresh: boolean): Promise<ApiHeaders> {
+    const headers: ApiHeaders = { accept: ACCEPT };
     let token = getAsyncStorageKey<string>(TOKEN_KEY);
     if (!token && mayRefresh && getAsyncStorageKey(USER_ID_KEY) != null) {
       token = await refreshToken();
     }
-    if (token) headers.Authorization = `Bearer ${token}`;
+    if (token) headers.authorization = `Bearer ${token}`;
     headers['x-current-server-version'] = serverVersion;
     const timeZone = getTimeZone();
     if (timeZone) headers['x-timezone'] = timeZone;
     return headers;
   }
 
-  async function sendOnce(req: Send, isReplay: boolean): Promise<AxiosResponse> {
+  // One HTTP exchange; the time-out covers the reply's body too.
+  async function exchange(method: HttpMethod, path: string, body: unknown, headers: ApiHeaders) {
+    const init: RequestInit = { method: method.toUpperCase(), headers };
+    if (body !== undefined && body !== null) {
+      if (typeof body === 'string') {
+        init.body = body;
+      } else {
+        headers['content-type'] = 'application/json';
+        init.body = JSON.stringify(body);
+      }
+    }
+    const controller = new AbortController();
+    init.signal = controller.signal;
+    let timedOut = false;
+    const timer =
+      timeout > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeout)
+        : undefined;
+    try {
+      const response = await fetch(joinUrl(options.baseURL, path), init);
+      const text = await response.text();
+      return { data: parseBody(text), status: response.status, headers: readHeaders(response.headers) };
+    } catch {
+      throw new TransportFailed(timedOut ? TIMED_OUT : NETWORK_FAILED);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async function sendOnce(req: Send, isReplay: boolean): Promise<ApiResult> {
     // A replay reads the token as it is now and never refreshes again.
     const headers = await buildHeaders(!req.isTokenRequest && !isReplay);
-    return instance.request({ method: req.method, url: req.path, data: req.body, headers });
+    return exchange(req.method, req.path, req.body, headers);
   }
 
   // Sends a request with the renew step (at most once per call) and the server-version hooks.
-  async function send(req: Send): Promise<AxiosResponse> {
+  async function send(req: Send): Promise<ApiResult> {
     let response = await sendOnce(req, false);
     if (!isSuccess(response) && !req.isTokenRequest && hasHeader(response, 'x-renew-token')) {
       await refreshToken();
@@ -132,7 +189,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       refreshInFlight = (async () => {
         const userId = getAsyncStorageKey(USER_ID_KEY);
         const path = `users/token?user_id=${encodeURIComponent(String(userId ?? ''))}`;
-        let response: AxiosResponse;
+        let response: ApiResult;
         try {
           response = await send({ method: 'get', path, isTokenRequest: true });
         } catch {
@@ -152,7 +209,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   async function request<T>(method: HttpMethod, path: string, body?: unknown): Promise<ApiOutcome<T>> {
     try {
-      return { result: toResult<T>(await send({ method, path, body })) };
+      return { result: (await send({ method, path, body })) as ApiResult<T> };
     } catch (error) {
       return { code: errorCode(error) };
     }
