@@ -58,6 +58,16 @@ export function App() {
     });
   }, []);
   const gateContext = useMemo(() => ({ reportGateFailure }), [reportGateFailure]);
+  // One element for the life of the app: drawn out of sight during the animation, shown as it is after.
+  const content = useMemo(
+    () => (
+      <>
+        <RootNavigator />
+        <ToastHost />
+      </>
+    ),
+    [],
+  );
 
   useEffect(() => {
     initOneSignal();
@@ -115,8 +125,7 @@ export function App() {
               />
             )}
             <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish={isLoaderAnimationFinish}>
-              <RootNavigator />
-              <ToastHost />
+              {content}
             </AppProviders>
           </FullColumn>
         </StartupGateContext.Provider>

@@ -58,13 +58,14 @@ describe('app frame', () => {
     }
   });
 
-  test('no stored learner: the first route is Welcome, without asking for a user', async (t) => {
+  test("no stored learner: the first route is the welcome flow's start, without asking for a user", async (t) => {
     const s = session!;
     const { page } = await s.newPage();
     try {
       await page.goto(s.stack.appUrl);
       const m = await firstRoutePainted(page);
-      assert.equal(m.firstRoute, 'Welcome');
+      // The focused route: the first screen of the welcome flow.
+      assert.equal(m.firstRoute, 'GetStarted');
       await page.getByTestId('welcome-get-started').waitFor({ state: 'visible' });
       assert.match(pathname(page), /^\/Welcome(\/|$)/);
       const { requests } = await getJournal(s);

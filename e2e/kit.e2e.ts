@@ -24,7 +24,7 @@ describe('UI kit screen', () => {
       page.on('load', () => loads++);
       try {
         await page.goto(s.stack.appUrl);
-        assert.equal((await firstRoutePainted(page)).firstRoute, 'Welcome');
+        assert.equal((await firstRoutePainted(page)).firstRoute, 'GetStarted');
         assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
         // One reload to take the language's direction, then no more.
         assert.equal(loads, dir === 'rtl' ? 2 : 1);

@@ -1,5 +1,7 @@
-// Loaded on first use, outside the web's first bundle; only the web back-end imports this.
+import { loadFirebaseSdk } from '../platform/firebaseSdk';
+
+// Only the web back-end loads this.
 export async function loadFirebaseWeb() {
-  const { appSdk, analyticsSdk } = await import('./firebaseWebModules');
+  const { appSdk, analyticsSdk } = await loadFirebaseSdk();
   return { appSdk, analyticsSdk };
 }

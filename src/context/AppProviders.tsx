@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { Activity, type ReactNode } from 'react';
 
+import { AppShownContext } from '../components/modals/AppModal';
 import { AvatarsProvider } from './AvatarsProvider';
 import { ClientDataProvider } from './ClientDataProvider';
 import { LinksProvider } from './LinksProvider';
@@ -22,7 +23,9 @@ type Props = {
 
 /**
  * The app-wide providers, outermost first; the gates among them open strictly from the outside in. An error
- * thrown anywhere inside shows the error message with a retry instead of an empty screen.
+ * thrown anywhere inside shows the error message with a retry instead of an empty screen. Once the gates are
+ * open the content is drawn out of sight while the start-up animation plays; its effects run, and it shows,
+ * when the animation has finished.
  */
 export function AppProviders({ setIsAppReady, isLoaderAnimationFinish, children }: Props) {
   return (
@@ -39,7 +42,11 @@ export function AppProviders({ setIsAppReady, isLoaderAnimationFinish, children 
                         <RatingProvider>
                           <LoadingPageProvider>
                             <SafeEdgesProvider setIsAppReady={setIsAppReady}>
-                              {isLoaderAnimationFinish ? children : null}
+                              <AppShownContext.Provider value={isLoaderAnimationFinish}>
+                                <Activity mode={isLoaderAnimationFinish ? 'visible' : 'hidden'}>
+                                  {children}
+                                </Activity>
+                              </AppShownContext.Provider>
                             </SafeEdgesProvider>
                           </LoadingPageProvider>
                         </RatingProvider>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../sizes';
 import { useSlideSheet } from './useSlideSheet';
+import { AppModal } from './AppModal';
 
 export type BottomSheetProps = {
   isVisible: boolean;
@@ -19,7 +20,7 @@ export function BottomSheet({ isVisible, onClose, style, testID, children }: Bot
   // A sheet may grow past its height, so it slides the whole window height.
   const { offset, isHostShown } = useSlideSheet(isVisible, WINDOW_HEIGHT);
   return (
-    <Modal transparent animationType="none" visible={isVisible || isHostShown} onRequestClose={onClose}>
+    <AppModal transparent animationType="none" visible={isVisible || isHostShown} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
       <Animated.View
         style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}
@@ -27,7 +28,7 @@ export function BottomSheet({ isVisible, onClose, style, testID, children }: Bot
       >
         {children}
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

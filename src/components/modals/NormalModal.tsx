@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { useT } from '../../translations';
 import { BreakLine } from '../BreakLine';
@@ -9,6 +9,7 @@ import { MyButton } from '../MyButton';
 import { MyIcon } from '../MyIcon';
 import { MyText } from '../MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../sizes';
+import { AppModal } from './AppModal';
 
 export type NormalModalProps = Omit<ModalProps, 'children'> & {
   isVisible: boolean;
@@ -43,7 +44,7 @@ export function NormalModal({
   const t = useT();
   const close = stuckModal ? noop : () => onClose?.();
   return (
-    <Modal transparent animationType="fade" {...hostProps} visible={isVisible} onRequestClose={close}>
+    <AppModal transparent animationType="fade" {...hostProps} visible={isVisible} onRequestClose={close}>
       <View style={styles.host}>
         <Pressable style={styles.backdrop} onPress={close} testID="normal-modal-backdrop" />
         <View style={styles.card} testID="normal-modal-card">
@@ -111,7 +112,7 @@ export function NormalModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

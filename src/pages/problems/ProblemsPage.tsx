@@ -1,16 +1,20 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useSettings } from '../../context/SettingsProvider';
-import { registerAllProblemLanguages } from '../../generators/problems/allLanguages';
-import { generateProblemsExercise, PROBLEM_CATEGORIES } from '../../generators/problems';
+import {
+  generateProblemsExercise,
+  isProblemLanguageRegistered,
+  loadProblemLanguage,
+  PROBLEM_CATEGORIES,
+  toProblemLanguage,
+} from '../../generators/problems';
 import type { ProblemCategory } from '../../generators/problems';
 import type { PracticeNavigation } from '../../subjects/BasePage';
 import type { Difficulty, Exercise } from '../../subjects/types';
 import { getRandomItemFromArray } from '../../utils/math';
 import { fixedKeys, isEvaluatedAnswerCorrect } from '../practice/practice';
 import { TypedAnswerPage } from '../practice/TypedAnswerPage';
-
-registerAllProblemLanguages();
 
 export const PROBLEMS_KEYBOARD_KEYS = [
   ['1', '2', '3'],
@@ -56,14 +60,41 @@ export const isProblemAnswerCorrect = isEvaluatedAnswerCorrect;
 
 export type ProblemsPageProps = { navigation: PracticeNavigation };
 
+const isReady = (language: string | undefined) => {
+  const code = toProblemLanguage(language);
+  return code === 'en' || isProblemLanguageRegistered(code);
+};
+
+/** True once the texts of the learner's problem language are in (English when they cannot be fetched). */
+function useProblemLanguage(language: string | undefined): boolean {
+  const [readyFor, setReadyFor] = useState<string | undefined>(() =>
+    isReady(language) ? toProblemLanguage(language) : undefined,
+  );
+  const wanted = toProblemLanguage(language);
+  useEffect(() => {
+    if (readyFor === wanted) return;
+    let live = true;
+    const done = () => {
+      if (live) setReadyFor(wanted);
+    };
+    loadProblemLanguage(wanted).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [readyFor, wanted]);
+  return readyFor === wanted || isReady(language);
+}
+
 /** The word-problem subject's practice page. */
 export function ProblemsPage({ navigation }: ProblemsPageProps) {
   const { selectedLanguage } = useSettings();
+  const isLanguageReady = useProblemLanguage(selectedLanguage);
   const getNextExercise = useCallback(
     (activeTypes: string[], difficulty: Difficulty) =>
       getNextProblemsExercise(activeTypes, difficulty, selectedLanguage),
     [selectedLanguage],
   );
+  if (!isLanguageReady) return <LoadingIndicator />;
   return (
     <TypedAnswerPage
       navigation={navigation}

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import type { ActionCodeSettings, Auth } from 'firebase/auth';
 
 import { getDevConfig, getUpdateChannel } from '../../api/envVars';
+import { loadFirebaseSdk } from '../../platform/firebaseSdk';
 import { getLinkSettings } from '../../platform/links';
 
 type FirebaseSettings = { apiKey?: string; authDomain?: string; projectId?: string; appId?: string };
@@ -11,7 +12,7 @@ let auth: Promise<{ auth: Auth; sdk: typeof import('firebase/auth') }> | undefin
 
 /** The Firebase Auth SDK and this app's instance, loaded on first use (the emulator in development). */
 export function loadFirebaseAuth() {
-  auth ??= Promise.all([import('firebase/app'), import('firebase/auth')]).then(([appSdk, sdk]) => {
+  auth ??= loadFirebaseSdk().then(({ appSdk, authSdk: sdk }) => {
     const settings =
       (Constants.expoConfig?.extra as { firebase?: FirebaseSettings } | undefined)?.firebase ?? {};
     const app =

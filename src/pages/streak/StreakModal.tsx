@@ -1,4 +1,4 @@
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { Colors } from '../../components/Colors';
@@ -12,6 +12,7 @@ import { useUser } from '../../context/UserProvider';
 import { useT } from '../../translations';
 import { StreakIcon } from './StreakIcon';
 import { filledShare, progressText } from './streakFigures';
+import { AppModal } from '../../components/modals/AppModal';
 
 export type StreakModalProps = { isVisible: boolean; setIsVisible: (visible: boolean) => void };
 
@@ -30,7 +31,7 @@ export function StreakModal({ isVisible, setIsVisible }: StreakModalProps) {
   };
 
   return (
-    <Modal transparent animationType="none" visible={isVisible || isHostShown} onRequestClose={close}>
+    <AppModal transparent animationType="none" visible={isVisible || isHostShown} onRequestClose={close}>
       {isVisible && (
         <>
           <MyButton testID="streak-modal-top" activeOpacity={1} onPress={close} style={styles.clear} />
@@ -95,7 +96,7 @@ export function StreakModal({ isVisible, setIsVisible }: StreakModalProps) {
           </View>
         </Column>
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

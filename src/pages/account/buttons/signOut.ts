@@ -2,16 +2,16 @@ import { useCallback } from 'react';
 
 import { endTrackedIdentity } from '../../../analytics/signOut';
 import { useUser } from '../../../context/UserProvider';
+import { loadFirebaseSdk } from '../../../platform/firebaseSdk';
 
 type Navigate = { navigate: (route: string) => void };
 
 /** Signs the Firebase session out when one was ever started; nothing to do otherwise. */
 export async function signOutFirebase(): Promise<void> {
-  const { getApps } = await import('firebase/app');
-  const apps = getApps();
+  const { appSdk, authSdk } = await loadFirebaseSdk();
+  const apps = appSdk.getApps();
   if (apps.length === 0) return;
-  const { getAuth, signOut } = await import('firebase/auth');
-  await Promise.all(apps.map((app) => signOut(getAuth(app))));
+  await Promise.all(apps.map((app) => authSdk.signOut(authSdk.getAuth(app))));
 }
 
 /**
