@@ -1,0 +1,95 @@
+import { getAsyncStorageKey } from './asyncStorage';
+
+export type SoundName = 'buttonClickSound' | 'correctSound' | 'failureSound';
+
+const SOUND_FILES: readonly (readonly [SoundName, number])[] = [
+  ['buttonClickSound', require('../../assets/sound/tap1.wav')],
+  ['correctSound', require('../../assets/sound/correct4.wav')],
+  ['failureSound', require('../../assets/sound/failure1.wav')],
+];
+
+const START_SECONDS = 0.001;
+
+// Decoded once when a sound is first wanted; a play starts a buffer source, far cheaper on the tap than
+// seeking and playing a media element.
+let context: AudioContext | undefined;
+const buffers = new Map<SoundName, AudioBuffer>();
+// The sound of each name now playing: a new play of it cuts the old one, as a restarted player would.
+const playing = new Map<SoundName, AudioBufferSourceNode>();
+let loading: Promise<void> | undefined;
+
+async function decode(ctx: AudioContext, file: number): Promise<AudioBuffer> {
+  const { Asset } = await import('expo-asset');
+  const response = await fetch(Asset.fromModule(file).uri);
+  if (!response.ok) throw new Error(`sound file ${response.status}`);
+  return ctx.decodeAudioData(await response.arrayBuffer());
+}
+
+function loadBuffers(): Promise<void> {
+  loading ??= (async () => {
+    context ??= new AudioContext();
+    const ctx = context;
+    const decoded = await Promise.allSettled(SOUND_FILES.map(([, file]) => decode(ctx, file)));
+    decoded.forEach((result, i) => {
+      // A failed load is not reported; later plays of this sound fail and are logged.
+      if (result.status === 'fulfilled') buffers.set(SOUND_FILES[i][0], result.value);
+    });
+  })().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Fetches and decodes the sounds ahead of the first one. */
+export function preloadSounds(): void {
+  loadBuffers().catch(() => {});
+}
+
+function stop(name: SoundName): void {
+  const source = playing.get(name);
+  if (!source) return;
+  playing.delete(name);
+  source.onended = null;
+  try {
+    source.stop();
+  } catch {
+    // Already ended.
+  }
+}
+
+function start(ctx: AudioContext, name: SoundName): void {
+  const buffer = buffers.get(name);
+  if (!buffer) throw new Error('not loaded');
+  // A context made before the first gesture waits for one; this play is one.
+  if (ctx.state === 'suspended') void ctx.resume();
+  stop(name);
+  const source = ctx.createBufferSource();
+  source.buffer = buffer;
+  source.connect(ctx.destination);
+  source.onended = () => {
+    if (playing.get(name) === source) playing.delete(name);
+  };
+  source.start(0, START_SECONDS);
+  playing.set(name, source);
+}
+
+/** Plays a sound from its start when the stored sound switch is on. Never throws. */
+export async function play(name: SoundName): Promise<void> {
+  if (getAsyncStorageKey('isSoundOn') !== true) return;
+  try {
+    // Once the sounds are decoded the play starts in the caller's own task, without a wait.
+    if (buffers.size === 0 || !context) await loadBuffers();
+    start(context as AudioContext, name);
+  } catch (error) {
+    console.log(`sound play failed: ${name} ${error instanceof Error ? error.message : ''}`);
+  }
+}
+
+/** Stops every sound in table order. */
+export async function stopAll(): Promise<void> {
+  // Nothing plays before the first sound is loaded.
+  if (!loading) return;
+  await loading;
+  for (const [name] of SOUND_FILES) stop(name);
+}
