@@ -1,6 +1,7 @@
 import { getRandomNumber, myEvaluate } from '../../utils/math';
+import { withLazyField } from '../lazy';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, Translate } from './types';
+import type { ArithmeticsGenerated, ArithmeticsSolution, Translate } from './types';
 import { stepDiv } from './vertical/stepDiv';
 
 interface DivisionLevel {
@@ -29,11 +30,13 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
   const quotient = getRandomNumber(level.minFirstNumber, level.maxFirstNumber);
   const dividend = divisor * quotient;
   const display = `${dividend} / ${divisor}`;
-  return {
-    type: 'division',
-    display,
-    result: myEvaluate(display),
-    wayToSolve: { kind: 'vertical', grid: 'division', stages: stepDiv(String(dividend), String(divisor), t) },
-    vId: DIVISION_VIDEO_ID,
-  };
+  return withLazyField(
+    { type: 'division', display, result: myEvaluate(display), vId: DIVISION_VIDEO_ID } as const,
+    'wayToSolve',
+    (): ArithmeticsSolution => ({
+      kind: 'vertical',
+      grid: 'division',
+      stages: stepDiv(String(dividend), String(divisor), t),
+    }),
+  );
 }

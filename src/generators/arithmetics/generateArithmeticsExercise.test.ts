@@ -31,6 +31,22 @@ describe('generateArithmeticsExercise', () => {
     expect(JSON.stringify(generateArithmeticsExercise(3, 'division', T))).toBe(JSON.stringify(first));
   });
 
+  it.each(['plus', 'minus', 'mult', 'division'] as const)(
+    'builds the column solution of %s when it is first read, with the draw unchanged',
+    (type) => {
+      const t = jest.fn(T);
+      setRandomSource(seededRandom(5));
+      const exercise = generateArithmeticsExercise(5, type, t);
+      expect(t).not.toHaveBeenCalled();
+      setRandomSource(seededRandom(5));
+      const eager = JSON.parse(JSON.stringify(generateArithmeticsExercise(5, type, T)));
+      expect(exercise.wayToSolve).toEqual(eager.wayToSolve);
+      expect(t).toHaveBeenCalled();
+      expect(exercise.wayToSolve).toBe(exercise.wayToSolve);
+      expect(exercise).toEqual(eager);
+    },
+  );
+
   it.each([
     ['percentage', 6],
     ['mix', 6],

@@ -49,7 +49,8 @@ export function generateArithmeticsExercise(
   if (!generate || !ARITHMETICS_LEVELS[typeKey].includes(difficulty)) {
     throw new RangeError(`No arithmetic exercise of type "${typeKey}" at level ${difficulty}`);
   }
-  return { ...generate(difficulty, t), difficulty, typeKey, subject: 'arithmetics' };
+  // Added in place rather than copied, so a field the generator builds on first read stays unbuilt.
+  return Object.assign(generate(difficulty, t), { difficulty, typeKey, subject: 'arithmetics' as const });
 }
 
 /** The four answer options of an arithmetic exercise, the right one first, built around its exact result. */

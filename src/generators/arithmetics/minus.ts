@@ -1,6 +1,7 @@
 import { getRandomNumber } from '../../utils/math';
+import { withLazyField } from '../lazy';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, Translate } from './types';
+import type { ArithmeticsGenerated, ArithmeticsSolution, Translate } from './types';
 import { stepSub } from './vertical/stepSub';
 
 interface MinusLevel {
@@ -33,11 +34,13 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
   const level = MINUS_LEVELS[difficulty];
   const b = getRandomNumber(level.minSecondNumber, level.maxSecondNumber);
   const a = getRandomNumber(Math.max(level.minFirstNumber, b + level.gap), level.maxFirstNumber);
-  return {
-    type: 'minus',
-    display: `${a} - ${b}`,
-    result: a - b,
-    wayToSolve: { kind: 'vertical', grid: 'subtraction', stages: stepSub(String(a), String(b), t) },
-    vId: MINUS_VIDEO_ID,
-  };
+  return withLazyField(
+    { type: 'minus', display: `${a} - ${b}`, result: a - b, vId: MINUS_VIDEO_ID } as const,
+    'wayToSolve',
+    (): ArithmeticsSolution => ({
+      kind: 'vertical',
+      grid: 'subtraction',
+      stages: stepSub(String(a), String(b), t),
+    }),
+  );
 }

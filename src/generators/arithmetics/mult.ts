@@ -1,6 +1,7 @@
 import { getRandomNumber } from '../../utils/math';
+import { withLazyField } from '../lazy';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, Translate } from './types';
+import type { ArithmeticsGenerated, ArithmeticsSolution, Translate } from './types';
 import { stepMul } from './vertical/stepMul';
 
 interface FactorLevel {
@@ -26,11 +27,14 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
   let a = getRandomNumber(level.minFirstNumber, level.maxFirstNumber);
   let b = getRandomNumber(level.minSecondNumber, level.maxSecondNumber);
   if (getRandomNumber(0, 1) === 1) [a, b] = [b, a];
-  return {
-    type: 'mult',
-    display: `${a} * ${b}`,
-    result: a * b,
-    wayToSolve: { kind: 'vertical', grid: 'multiplication', stages: stepMul(String(a), String(b), t) },
-    vId: MULT_VIDEO_ID,
-  };
+  // The worked solution is built when it is first read: most draws are never opened.
+  return withLazyField(
+    { type: 'mult', display: `${a} * ${b}`, result: a * b, vId: MULT_VIDEO_ID } as const,
+    'wayToSolve',
+    (): ArithmeticsSolution => ({
+      kind: 'vertical',
+      grid: 'multiplication',
+      stages: stepMul(String(a), String(b), t),
+    }),
+  );
 }

@@ -1,6 +1,7 @@
 import { getRandomNumber } from '../../utils/math';
+import { withLazyField } from '../lazy';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, Translate } from './types';
+import type { ArithmeticsGenerated, ArithmeticsSolution, Translate } from './types';
 import { stepAdd } from './vertical/stepAdd';
 
 export const PLUS_LEVELS: Readonly<Record<number, { minNumber: number; maxNumber: number }>> = {
@@ -18,11 +19,13 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
   const { minNumber, maxNumber } = PLUS_LEVELS[difficulty];
   const a = getRandomNumber(minNumber, maxNumber);
   const b = getRandomNumber(minNumber, maxNumber);
-  return {
-    type: 'plus',
-    display: `${a} + ${b}`,
-    result: a + b,
-    wayToSolve: { kind: 'vertical', grid: 'addition', stages: stepAdd(String(a), String(b), t) },
-    vId: PLUS_VIDEO_ID,
-  };
+  return withLazyField(
+    { type: 'plus', display: `${a} + ${b}`, result: a + b, vId: PLUS_VIDEO_ID } as const,
+    'wayToSolve',
+    (): ArithmeticsSolution => ({
+      kind: 'vertical',
+      grid: 'addition',
+      stages: stepAdd(String(a), String(b), t),
+    }),
+  );
 }

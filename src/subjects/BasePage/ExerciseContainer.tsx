@@ -1,4 +1,12 @@
-import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -9,7 +17,7 @@ import { MyButton } from '../../components/MyButton';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useVideos } from '../../context/VideosProvider';
 import { FEEDBACKS, type FeedbackValue } from '../../modals/SolutionModal/feedbackBodies';
-import { WayToSolveModal } from '../../modals/SolutionModal/WayToSolveModal';
+import { WayToSolveModal, type WayToSolveModalProps } from '../../modals/SolutionModal/WayToSolveModal';
 import { getSubject } from '../constants';
 import type { Exercise } from '../types';
 import { useSubjectViews } from '../views';
@@ -86,6 +94,71 @@ function SubjectDisplay(props: { exercise: Exercise; isFromTest: boolean; multip
   return <Display {...props} exerciseContainerBasicStyle={exerciseContainerBasicStyle} />;
 }
 
+type SolutionModalProps = Omit<WayToSolveModalProps, 'wayToSolve'> & { exercise: Exercise };
+
+/** The worked solution is read only while shown: a generator may build it on that first read. */
+function SolutionModalView({ exercise, ...props }: SolutionModalProps) {
+  return <WayToSolveModal {...props} wayToSolve={props.isVisible ? exercise.wayToSolve : undefined} />;
+}
+
+function isSameSolutionModal(prev: SolutionModalProps, next: SolutionModalProps): boolean {
+  // Hidden, it shows nothing of the exercise; it draws again when it opens.
+  if (!prev.isVisible && !next.isVisible) return true;
+  const keys = Object.keys(next) as (keyof SolutionModalProps)[];
+  return keys.length === Object.keys(prev).length && keys.every((key) => Object.is(prev[key], next[key]));
+}
+
+const SolutionModal = memo(SolutionModalView, isSameSolutionModal);
+
+type CardButtonsProps = {
+  isTestButton: boolean;
+  isSolution: boolean;
+  isVideo: boolean;
+  openTest: () => void;
+  openSolution: () => void;
+  openVideo: () => void;
+};
+
+/** The test, solution and video buttons under the frame; the same for every exercise of the page. */
+const CardButtons = memo(function CardButtons({
+  isTestButton,
+  isSolution,
+  isVideo,
+  openTest,
+  openSolution,
+  openVideo,
+}: CardButtonsProps) {
+  return (
+    <Row forceLTR style={styles.buttonRow} testID="card-buttons">
+      {isTestButton ? (
+        <ExtraButton
+          onPress={openTest}
+          IconComponent={TestPicture}
+          borderColor={Colors.lightBlue}
+          resizeIcon={0.9}
+          testID="card-test-button"
+        />
+      ) : null}
+      {isSolution ? (
+        <ExtraButton
+          onPress={openSolution}
+          IconComponent={SolutionPicture}
+          borderColor={Colors.lightBlue}
+          testID="card-solution-button"
+        />
+      ) : null}
+      {isVideo ? (
+        <ExtraButton
+          onPress={openVideo}
+          IconComponent={VideoPicture}
+          borderColor={Colors.lightBlue}
+          testID="card-video-button"
+        />
+      ) : null}
+    </Row>
+  );
+});
+
 /** The framed exercise with its grid, its table button and its test, solution and video buttons. */
 function ExerciseContainerView({
   exercise,
@@ -125,30 +198,44 @@ function ExerciseContainerView({
   const isTestButton = isTest && subject?.isTestable === true;
   const isAnyButton = isTestButton || isSolution || isVideo;
 
-  const openTestWrapper = () => {
-    logEvent('base_page_tests_click', { subjectKey, typeKey });
-    openTest?.();
-  };
-  const openSolutionWrapper = () => {
-    logEvent('base_page_solution_click', { subjectKey, typeKey });
+  // The buttons' handlers stay the same across exercises and read the ones of the moment from here.
+  const latest = useRef({ exercise, navigation, videos, openTest });
+  useLayoutEffect(() => {
+    latest.current = { exercise, navigation, videos, openTest };
+  });
+
+  const openTestWrapper = useCallback(() => {
+    const { exercise: current, openTest: open } = latest.current;
+    logEvent('base_page_tests_click', { subjectKey: current.subject, typeKey: current.typeKey });
+    open?.();
+  }, []);
+  const openSolutionWrapper = useCallback(() => {
+    const { exercise: current } = latest.current;
+    logEvent('base_page_solution_click', { subjectKey: current.subject, typeKey: current.typeKey });
     setIsSolutionVisible(true);
-  };
-  const openVideoWrapper = () => {
-    const { vId } = exercise;
-    logEvent('base_page_video_click', { subjectKey, typeKey, videoId: vId ? vId.slice(0, 15) : undefined });
-    const navigate = navigation?.navigate as ((route: string, params?: object) => void) | undefined;
-    if (vId && videos?.some((video) => video.vId === vId)) {
+  }, []);
+  const openVideoWrapper = useCallback(() => {
+    const { exercise: current, navigation: nav, videos: known } = latest.current;
+    const { vId } = current;
+    logEvent('base_page_video_click', {
+      subjectKey: current.subject,
+      typeKey: current.typeKey,
+      videoId: vId ? vId.slice(0, 15) : undefined,
+    });
+    const navigate = nav?.navigate as ((route: string, params?: object) => void) | undefined;
+    if (vId && known?.some((video) => video.vId === vId)) {
       navigate?.('TipsNavigator', { screen: 'Tip', params: { vId } });
     } else {
       navigate?.('TipsNavigator');
     }
-  };
+  }, []);
+  const openMultTable = useCallback(() => setIsMultTableModalVisible?.(true), [setIsMultTableModalVisible]);
 
   return (
     <View style={[styles.card, { height: exerciseContainerHeight }, style]} testID="exercise-card">
       {isSolution ? (
-        <WayToSolveModal
-          wayToSolve={exercise.wayToSolve}
+        <SolutionModal
+          exercise={exercise}
           difficulty={exercise.difficulty}
           typeKey={typeKey}
           subjectKey={subjectKey}
@@ -179,43 +266,20 @@ function ExerciseContainerView({
             />
           </View>
           {isMultTable && hasMultTable(exercise) ? (
-            <MyButton
-              onPress={() => setIsMultTableModalVisible?.(true)}
-              style={styles.tableButton}
-              testID="mult-table-button"
-            >
+            <MyButton onPress={openMultTable} style={styles.tableButton} testID="mult-table-button">
               <TablePicture size={TABLE_SIDE} />
             </MyButton>
           ) : null}
         </View>
         {isAnyButton ? (
-          <Row forceLTR style={styles.buttonRow} testID="card-buttons">
-            {isTestButton ? (
-              <ExtraButton
-                onPress={openTestWrapper}
-                IconComponent={TestPicture}
-                borderColor={Colors.lightBlue}
-                resizeIcon={0.9}
-                testID="card-test-button"
-              />
-            ) : null}
-            {isSolution ? (
-              <ExtraButton
-                onPress={openSolutionWrapper}
-                IconComponent={SolutionPicture}
-                borderColor={Colors.lightBlue}
-                testID="card-solution-button"
-              />
-            ) : null}
-            {isVideo ? (
-              <ExtraButton
-                onPress={openVideoWrapper}
-                IconComponent={VideoPicture}
-                borderColor={Colors.lightBlue}
-                testID="card-video-button"
-              />
-            ) : null}
-          </Row>
+          <CardButtons
+            isTestButton={isTestButton}
+            isSolution={isSolution}
+            isVideo={isVideo}
+            openTest={openTestWrapper}
+            openSolution={openSolutionWrapper}
+            openVideo={openVideoWrapper}
+          />
         ) : null}
       </View>
       {children}
