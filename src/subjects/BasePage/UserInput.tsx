@@ -28,19 +28,16 @@ export function UserInput({
 }: UserInputProps) {
   const verdict =
     didUserAnswerCorrect === true || didUserAnswerCorrect === false ? didUserAnswerCorrect : null;
+  // Compiled styles: a verdict swaps class names instead of writing inline styles.
   const frame =
-    verdict === false
-      ? { borderColor: WRONG_FRAME, borderWidth: 2.4 }
-      : verdict === true
-        ? { borderColor: RIGHT_FRAME, borderWidth: 2.4 }
-        : { borderColor: Colors.grayGuyColor, borderWidth: 1.2 };
+    verdict === false ? styles.frameWrong : verdict === true ? styles.frameRight : styles.frameNone;
   const textColor = verdict === false ? WRONG_TEXT : verdict === true ? Colors.greenDark : Colors.blackColor;
 
   return (
     <Row forceLTR style={[styles.box, frame]} testID="user-input">
       {verdict !== null ? (
         <View
-          style={[styles.mark, { backgroundColor: verdict ? RIGHT_FRAME : WRONG_FRAME }]}
+          style={[styles.mark, verdict ? styles.markRight : styles.markWrong]}
           testID={verdict ? 'answer-mark-right' : 'answer-mark-wrong'}
         >
           <MyIcon
@@ -85,6 +82,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  frameWrong: { borderColor: WRONG_FRAME, borderWidth: 2.4 },
+  frameRight: { borderColor: RIGHT_FRAME, borderWidth: 2.4 },
+  frameNone: { borderColor: Colors.grayGuyColor, borderWidth: 1.2 },
+  markRight: { backgroundColor: RIGHT_FRAME },
+  markWrong: { backgroundColor: WRONG_FRAME },
   // Start and end follow the language; the row itself keeps its order.
   mark: {
     position: 'absolute',
