@@ -94,6 +94,8 @@ describe('lessons and account', () => {
       await shot('4-avatar-editor-ltr');
       await byTestId(page, 'normal-modal-confirm').click();
       await byText(page, 'Noa').waitFor();
+      // The editor fades out before the next modal opens.
+      await byTestId(page, 'avatars-name').waitFor({ state: 'detached' });
       const user = await me();
       assert.equal(user.fullname, 'Noa');
       assert.equal((user.avatar as { aId: string }).aId, '3');
