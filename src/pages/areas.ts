@@ -4,7 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import type { SubjectKey } from '../subjects/types';
+import type { SubjectKey } from '../generators/types';
 import type { SubjectViews } from '../subjects/views';
 
 type Screen = ComponentType<never>;

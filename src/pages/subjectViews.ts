@@ -1,7 +1,7 @@
 // The views of every subject, one line each, loaded on first use together with the other screens.
 // A subject adds its views to `subjectViews` in areas.ts (src/pages/<subject>/views.ts exports
 // `views: SubjectViews`: screen, display, solution views, extras) and its line here.
-import type { SubjectKey } from '../subjects/types';
+import type { SubjectKey } from '../generators/types';
 import { registerSubjectViews, type SubjectViewsTable } from '../subjects/views';
 import { loadAreas } from './loadAreas';
 

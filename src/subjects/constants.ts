@@ -2,7 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { SubjectIcons, TypeIcons } from './icons';
 import type { TranslationKey } from '../translations';
-import type { DifficultyLevels, ExerciseType, IconComponent, SubjectDescriptor, SubjectKey } from './types';
+import type { DifficultyLevels, ExerciseType, IconComponent, SubjectDescriptor } from './types';
+import type { SubjectKey } from '../generators/types';
 
 export const NO_PAGE_BEFORE_SCREEN = 'no_page_before';
 export const TEST_QUESTIONS_AMOUNT = 10;

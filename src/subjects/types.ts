@@ -3,16 +3,6 @@ import type { ComponentType } from 'react';
 import type { SubjectKey } from '../generators/types';
 import type { TranslationKey } from '../translations';
 
-export type {
-  AnswerOption,
-  Difficulty,
-  Exercise,
-  ExerciseResult,
-  SolutionData,
-  SolutionStep,
-  SubjectKey,
-} from '../generators/types';
-
 export interface DifficultyLevels {
   veryEasy: 1;
   easy: 2;

@@ -1,6 +1,7 @@
 import { convertToSuperScript, getRandomNumber } from '../../utils/math';
 import { defaultTranslate } from './translate';
-import { stepsSolution, type ArithmeticsGenerated, type Translate } from './types';
+import { type ArithmeticsGenerated } from './types';
+import { stepsSolution, type Translate } from '../types';
 
 interface ExponentLevel {
   minBase: number;

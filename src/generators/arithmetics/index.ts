@@ -1,5 +1,5 @@
 import { generateFourAnswersNormal } from '../fourAnswers';
-import type { AnswerOption, Difficulty } from '../types';
+import type { AnswerOption, Difficulty, Translate } from '../types';
 import { generateExercise as generateDivision } from './division';
 import { generateExercise as generateExponent } from './exponent';
 import { generateExercise as generateMinus } from './minus';
@@ -9,7 +9,7 @@ import { generateExercise as generatePercentage } from './percentage';
 import { generateExercise as generatePlus } from './plus';
 import { generateExercise as generateRoot } from './root';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsExercise, ArithmeticsGenerated, ArithmeticsTypeKey, Translate } from './types';
+import type { ArithmeticsExercise, ArithmeticsGenerated, ArithmeticsTypeKey } from './types';
 
 export type * from './types';
 export type * from './vertical/types';

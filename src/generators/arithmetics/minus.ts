@@ -1,7 +1,8 @@
 import { getRandomNumber } from '../../utils/math';
 import { withLazyField } from '../lazy';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, ArithmeticsSolution, Translate } from './types';
+import type { ArithmeticsGenerated, ArithmeticsSolution } from './types';
+import type { Translate } from '../types';
 import { stepSub } from './vertical/stepSub';
 
 interface MinusLevel {

@@ -1,6 +1,6 @@
-import type { SolutionStep } from '../types';
 import { getRandomNumber } from '../../utils/math';
-import { stepsSolution, type ArithmeticsGenerated } from './types';
+import { stepsSolution, type SolutionStep } from '../types';
+import type { ArithmeticsGenerated } from './types';
 
 export type Operator = '+' | '-' | '*' | '/';
 /** Where a node hangs under its parent: 0 left, 1 right, -1 the root. */

@@ -1,7 +1,8 @@
 import { getRandomNumber } from '../../utils/math';
 import { EXPONENT_VIDEO_ID } from './exponent';
 import { defaultTranslate } from './translate';
-import { stepsSolution, type ArithmeticsGenerated, type Translate } from './types';
+import { type ArithmeticsGenerated } from './types';
+import { stepsSolution, type Translate } from '../types';
 
 export const ROOT_LEVELS: Readonly<Record<number, { min: number; max: number }>> = {
   1: { min: 1, max: 5 },

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../translations';
-import type { Translate } from './types';
+import type { Translate } from '../types';
 
 type TranslationsModule = typeof import('../../translations');
 

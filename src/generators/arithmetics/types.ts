@@ -1,6 +1,5 @@
 import type { Difficulty, Exercise, StepsSolution } from '../types';
 
-export { stepsSolution, type StepsSolution, type Translate } from '../types';
 import type { AdditionStage, DivisionStage, MultiplicationStage, SubtractionStage } from './vertical/types';
 
 /** A column solution as data: the view draws each stage with the grid of `grid`. */

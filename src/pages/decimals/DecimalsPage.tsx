@@ -1,7 +1,7 @@
 import { generateDecimalsExercise } from '../../generators/decimals';
 import { DECIMALS_KEYBOARD, isDecimalsAnswerCorrect } from '../../generators/decimals/answer';
 import type { PracticeNavigation } from '../../subjects/BasePage';
-import type { Exercise } from '../../subjects/types';
+import type { Exercise } from '../../generators/types';
 import { drawOfActiveTypes, fixedKeys } from '../practice/practice';
 import { TypedAnswerPage } from '../practice/TypedAnswerPage';
 

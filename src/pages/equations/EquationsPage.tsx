@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import { generateEquationExercise } from '../../generators/equations';
 import { showToastMessage } from '../../components/toast';
 import { BasePage, type PracticeNavigation } from '../../subjects/BasePage';
-import type { Exercise } from '../../subjects/types';
+import type { Exercise } from '../../generators/types';
 import { getRandomNumber } from '../../utils/math';
 import { drawOfActiveTypes, fixedKeys } from '../practice/practice';
 import {

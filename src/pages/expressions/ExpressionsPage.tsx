@@ -5,7 +5,7 @@ import {
 } from '../../generators/expressions';
 import { KEYBOARD_TYPE } from '../../subjects/constants';
 import type { PracticeNavigation } from '../../subjects/BasePage';
-import type { Exercise } from '../../subjects/types';
+import type { Exercise } from '../../generators/types';
 import { drawOfActiveTypes } from '../practice/practice';
 import { TypedAnswerPage } from '../practice/TypedAnswerPage';
 

@@ -1,7 +1,7 @@
 import { generateFractionsExercise } from '../../generators/fractions';
 import { FRACTIONS_KEYBOARD, isFractionsAnswerCorrect } from '../../generators/fractions/answer';
 import type { PracticeNavigation } from '../../subjects/BasePage';
-import type { Exercise } from '../../subjects/types';
+import type { Exercise } from '../../generators/types';
 import { drawOfActiveTypes, fixedKeys } from '../practice/practice';
 import { TypedAnswerPage } from '../practice/TypedAnswerPage';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { WINDOW_WIDTH } from '../../components/sizes';
 import { BasePage, type PracticeNavigation } from '../../subjects/BasePage';
-import type { Exercise } from '../../subjects/types';
+import type { Exercise } from '../../generators/types';
 import { GEOMETRY_KEYBOARD_KEYS, getNextGeometryExercise, isGeometryAnswerCorrect } from './practice';
 
 const getKeyboardKeys = () => GEOMETRY_KEYBOARD_KEYS;

@@ -1,5 +1,6 @@
 import { MATH_SUBJECTS } from '../../subjects/constants';
-import type { SubjectDescriptor, SubjectKey } from '../../subjects/types';
+import type { SubjectDescriptor } from '../../subjects/types';
+import type { SubjectKey } from '../../generators/types';
 
 export type OrderedSubjects = Readonly<Partial<Record<SubjectKey, SubjectDescriptor>>>;
 

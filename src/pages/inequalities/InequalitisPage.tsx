@@ -4,7 +4,7 @@ import {
   type InEquationExercise,
 } from '../../generators/inequalities';
 import type { PracticeNavigation } from '../../subjects/BasePage';
-import type { Exercise } from '../../subjects/types';
+import type { Exercise } from '../../generators/types';
 import { t } from '../../translations';
 import { drawOfActiveTypes } from '../practice/practice';
 import { TypedAnswerPage } from '../practice/TypedAnswerPage';

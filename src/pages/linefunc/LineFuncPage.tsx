@@ -4,7 +4,7 @@ import {
   type LineFuncTypeKey,
 } from '../../generators/linefunc';
 import type { PracticeNavigation } from '../../subjects/BasePage';
-import type { Difficulty, Exercise } from '../../subjects/types';
+import type { Difficulty, Exercise } from '../../generators/types';
 import { getInequalityKeys } from '../inequalities/InequalitisPage';
 import { drawOfActiveTypes } from '../practice/practice';
 import { TypedAnswerPage } from '../practice/TypedAnswerPage';

@@ -3,7 +3,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { completePendingAuthSession } from '../../platform/authSessionReturn';
 import { HomeNavigator } from '../home/HomeNavigator';
-import type { SubjectKey } from '../../subjects/types';
+import type { SubjectKey } from '../../generators/types';
 import { loadSubjectViews } from '../../subjects/views';
 import { loadAreaScreen } from '../loadAreas';
 import { SUBJECT_VIEWS } from '../subjectViews';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SubjectKey } from '../../subjects/types';
+import type { SubjectKey } from '../../generators/types';
 
 export type MainTabsParamList = {
   TipsHome: undefined;

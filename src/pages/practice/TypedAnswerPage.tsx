@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { BasePage, type BasePageProps } from '../../subjects/BasePage';
-import type { Exercise } from '../../subjects/types';
+import type { Exercise } from '../../generators/types';
 
 export type TypedAnswerPageProps = Omit<
   BasePageProps,

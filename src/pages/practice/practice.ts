@@ -1,4 +1,4 @@
-import type { Difficulty, Exercise } from '../../subjects/types';
+import type { Difficulty, Exercise } from '../../generators/types';
 import { myEvaluate } from '../../utils/evaluate';
 import { getRandomItemFromArray } from '../../utils/math';
 

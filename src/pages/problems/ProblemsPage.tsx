@@ -11,7 +11,7 @@ import {
 } from '../../generators/problems';
 import type { ProblemCategory } from '../../generators/problems';
 import type { PracticeNavigation } from '../../subjects/BasePage';
-import type { Difficulty, Exercise } from '../../subjects/types';
+import type { Difficulty, Exercise } from '../../generators/types';
 import { getRandomItemFromArray } from '../../utils/math';
 import { fixedKeys, isEvaluatedAnswerCorrect } from '../practice/practice';
 import { TypedAnswerPage } from '../practice/TypedAnswerPage';

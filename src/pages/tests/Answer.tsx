@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MathText } from '../../components/math/MathText';
 import { MyButton } from '../../components/MyButton';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
-import type { AnswerOption } from '../../subjects/types';
+import type { AnswerOption } from '../../generators/types';
 import { toText } from '../../utils/notation';
 import { CorrectMark, WrongMark } from './Marks';
 import { PROGRESS_COLORS } from './QuestionsProgress';

@@ -1,4 +1,5 @@
-import type { AnswerOption, Exercise, SubjectKey, TestSubjectsMap } from '../../subjects/types';
+import type { TestSubjectsMap } from '../../subjects/types';
+import type { AnswerOption, Exercise, SubjectKey } from '../../generators/types';
 
 export type { TestSubjectsMap };
 

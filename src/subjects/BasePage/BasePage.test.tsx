@@ -8,7 +8,7 @@ import { play } from '../../platform/sound';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
 import { showToastMessage } from '../../components/toast';
 import { MATH_SUBJECTS } from '../constants';
-import type { Exercise } from '../types';
+import type { Exercise } from '../../generators/types';
 import { fakeExercise, FakeSubjectPage } from './testing/fakeSubject';
 
 jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { FONT_SCALE, fontSizeOf, WINDOW_HEIGHT } from '../../components/sizes';
-import type { Exercise, SubjectKey } from '../types';
+import type { Exercise, SubjectKey } from '../../generators/types';
 import { SUBJECT_VIEWS } from '../../pages/subjectViews';
 import { loadSubjectViews, registerSubjectViews } from '../views';
 import { ExerciseContainer } from './ExerciseContainer';

@@ -19,7 +19,7 @@ import { useVideos } from '../../context/VideosProvider';
 import { FEEDBACKS, type FeedbackValue } from '../../modals/SolutionModal/feedbackBodies';
 import { WayToSolveModal, type WayToSolveModalProps } from '../../modals/SolutionModal/WayToSolveModal';
 import { getSubject } from '../constants';
-import type { Exercise } from '../types';
+import type { Exercise } from '../../generators/types';
 import { useSubjectViews } from '../views';
 import { DefaultExerciseDisplay } from './displays';
 import { ExtraButton } from './ExtraButton';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { Exercise } from '../types';
+import type { Exercise } from '../../generators/types';
 import {
   currentVerdict,
   drawDifferentExercise,

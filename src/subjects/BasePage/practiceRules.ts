@@ -1,5 +1,6 @@
 import type { EventParams } from '../../analytics/types';
-import type { Exercise, TestSubjectsMap } from '../types';
+import type { TestSubjectsMap } from '../types';
+import type { Exercise } from '../../generators/types';
 
 /** Most draws made to find an exercise different from the current and the previous one. */
 export const MAX_REDRAWS = 50;

@@ -1,4 +1,4 @@
-import type { Translate } from '../types';
+import type { Translate } from '../../types';
 
 /** A lookup that returns the key followed by its values (keys sorted), so tests read without prose. */
 export const stubTranslate: Translate = (key, values) =>

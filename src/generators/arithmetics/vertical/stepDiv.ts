@@ -1,5 +1,5 @@
 import { defaultTranslate } from '../translate';
-import type { Translate } from '../types';
+import type { Translate } from '../../types';
 import type { DivisionSolution, DivisionStage } from './types';
 
 export interface DivisionTexts {

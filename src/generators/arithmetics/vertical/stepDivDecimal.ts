@@ -1,5 +1,5 @@
 import { defaultTranslate } from '../translate';
-import type { Translate } from '../types';
+import type { Translate } from '../../types';
 import { getDivisionTexts, initStepStruct, stepDiv, type DivisionTexts } from './stepDiv';
 import type { DivisionStage } from './types';
 

@@ -1,5 +1,5 @@
 import { defaultTranslate } from '../translate';
-import type { Translate } from '../types';
+import type { Translate } from '../../types';
 import { isDecimal } from './isDecimal';
 import { decimalsOf } from './places';
 import type { MultiplicationStage } from './types';

@@ -1,5 +1,5 @@
 import { defaultTranslate } from '../translate';
-import type { Translate } from '../types';
+import type { Translate } from '../../types';
 import { isDecimal, largerLength } from './isDecimal';
 import { decimalsOf, placeName } from './places';
 import type { SubtractionStage } from './types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { myEvaluate } from '../../../utils/evaluate';
-import type { Difficulty, Exercise } from '../../types';
+import type { Difficulty, Exercise } from '../../../generators/types';
 import { BasePage, type PracticeNavigation } from '../BasePage';
 
 export const FAKE_KEYS = [
