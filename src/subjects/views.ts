@@ -87,14 +87,16 @@ export function getSubjectViews(subjectKey: string | undefined): SubjectViews | 
 
 /** The subject's views; starts loading them and draws again when they arrive. */
 export function useSubjectViews(subjectKey: string | undefined): SubjectViews | undefined {
-  const [, setArrived] = useState(0);
-  const views = getSubjectViews(subjectKey);
+  // Held in state, so the draw after the arrival reads them from there.
+  const [arrived, setArrived] = useState<{ subjectKey: string; views: SubjectViews }>();
+  const views =
+    getSubjectViews(subjectKey) ?? (arrived && arrived.subjectKey === subjectKey ? arrived.views : undefined);
   useEffect(() => {
     if (views || subjectKey === undefined || !hasSubjectViews(subjectKey)) return;
     let live = true;
     loadSubjectViews(subjectKey).then(
-      () => {
-        if (live) setArrived((count) => count + 1);
+      (loadedViews) => {
+        if (live) setArrived({ subjectKey, views: loadedViews });
       },
       () => {
         // Drawn with the shared views.

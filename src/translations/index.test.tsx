@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
+import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { createCatalogue } from './catalogue';
@@ -279,6 +280,20 @@ describe('useT', () => {
 
   it('re-renders with the new language', async () => {
     await render(<Label />);
+    expect(screen.getByText('Check')).toBeTruthy();
+    await act(async () => setAppLanguage('fr'));
+    expect(screen.getByText(checkText(FRENCH_TRANSLATIONS))).toBeTruthy();
+  });
+
+  // Memoised on `t` alone, as the compiled components are.
+  const MemoLabel = memo(function MemoLabel() {
+    const tr = useT();
+    const text = useMemo(() => tr('GlobalTexts.check'), [tr]);
+    return <Text>{text}</Text>;
+  });
+
+  it('gives a new function with the new language, so readers memoised on it draw again', async () => {
+    await render(<MemoLabel />);
     expect(screen.getByText('Check')).toBeTruthy();
     await act(async () => setAppLanguage('fr'));
     expect(screen.getByText(checkText(FRENCH_TRANSLATIONS))).toBeTruthy();

@@ -172,8 +172,10 @@ export function t(key: TranslationKey, values?: TranslationValues): string {
 /** `t` for components: re-renders, with a new `t`, when the language changes or its dictionary arrives. */
 export function useT(): typeof t {
   const version = useSyncExternalStore(catalogue.subscribe, catalogue.getVersion, catalogue.getVersion);
-  return useMemo(() => {
-    void version;
-    return (key: TranslationKey, values?: TranslationValues) => t(key, values);
-  }, [version]);
+  return useMemo(() => translatorOf(version), [version]);
+}
+
+// A new function for each catalogue version, so memoised readers of `t` draw again when the texts change.
+function translatorOf(_version: number): typeof t {
+  return (key, values) => t(key, values);
 }
