@@ -6,7 +6,7 @@ import { BottomMessageModal } from '../components/modals/BottomMessageModal';
 import { WINDOW_HEIGHT } from '../components/sizes';
 import { openRateStore } from '../platform/links';
 import { isInAppReviewAvailable, requestInAppReview } from '../platform/storeReview';
-import { t } from '../translations';
+import { useT } from '../translations';
 import { setAsyncStorageKey } from '../platform/asyncStorage';
 
 export const LAST_RATE_MODAL_KEY = 'lastRateModal';
@@ -42,6 +42,7 @@ export type RateAppModalProps = {
 };
 
 export function RateAppModal({ showRateModal, setShowRateModal, setHasAlreadyRated }: RateAppModalProps) {
+  const t = useT();
   const onConfirm = async () => {
     logEvent('rate_modal_confirm');
     setHasAlreadyRated(true);
