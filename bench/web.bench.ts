@@ -260,9 +260,11 @@ function printTable(now: Figures, measuredBefore?: Figures): void {
   const old = before ? table(before) : undefined;
   const source = measuredBefore ? 'measured in this run' : 'bench/web-baseline.json';
   console.log(`\n## table${old ? ` (before: ${source})` : ''}`);
-  rows.forEach(([name, value], i) =>
-    console.log(`  ${name.padEnd(40)} ${old ? `${old[i][1]}  ->  ` : ''}${value}`),
-  );
+  rows.forEach(([name, value], i) => {
+    // A figure of a part that this run did not measure is left out.
+    if (value.includes('NaN')) return;
+    console.log(`  ${name.padEnd(40)} ${old ? `${old[i][1]}  ->  ` : ''}${value}`);
+  });
 }
 
 type Target = {
@@ -336,28 +338,32 @@ function printFigures(name: string, f: Record<string, unknown>): void {
     marks: Record<string, Record<Rate, number>>;
     heap: { growth: number; runs: HeapRun[] };
   };
+  // Lines of the parts that this run did not measure are left out.
+  const say = (line: string) => {
+    if (!line.includes('NaN')) console.log(line);
+  };
   console.log(`\n# ${name}`);
-  console.log(
+  say(
     `  initial web JS ${kb(g.bundle.app)} gzip vs bare ${kb(g.bundle.bare)}: ${g.bundle.ratio.toFixed(2)}x (goal <= 1.6x)`,
   );
   const scripts = (g.bundle as unknown as { scripts: Record<string, Size> }).scripts;
-  console.log(
+  say(
     '  scripts of index.html: ' +
       Object.entries(scripts)
         .map(([file, size]) => `${file} ${kb(size.gzip)}`)
         .join(', '),
   );
-  console.log(
+  say(
     `  fetched before the first route (1x): player ${kb(g.player.raw)} raw / ${kb(g.player.gzip)} gzip; ` +
       `JavaScript ${kb(g.jsBeforeFirstRoute.raw)} raw / ${kb(g.jsBeforeFirstRoute.gzip)} gzip`,
   );
   for (const rate of RATES) {
     const s = g.startup[rate];
-    console.log(
+    say(
       `  first route ${rate}x: ${ms(s.app)} vs bare ${ms(s.bare)} + ${ms(TIMERS_MS)}  ratio ${s.ratio.toFixed(2)}` +
         `  (goal <= ${rate === 1 ? '1.05' : '1.15'})`,
     );
-    console.log(
+    say(
       '      marks: ' +
         Object.entries(g.marks)
           .map(([mark, v]) => [mark, v[rate]] as const)
@@ -367,10 +373,10 @@ function printFigures(name: string, f: Record<string, unknown>): void {
     );
   }
   for (const [key, value] of Object.entries(g.practice)) {
-    console.log(`  ${key.padEnd(47)} median ${ms(value.median)}  p95 ${ms(value.p95)}`);
+    say(`  ${key.padEnd(47)} median ${ms(value.median)}  p95 ${ms(value.p95)}`);
   }
   const heaps = g.heap.runs;
-  console.log(
+  say(
     `  heap growth after ${HEAP_EXERCISES} exercises ${(g.heap.growth / 1024 / 1024).toFixed(2)} MB (goal <= 2 MB); ` +
       `next to painted, first 50 ${ms(median(heaps.map((h) => h.firstNext)))}, ` +
       `last 50 ${ms(median(heaps.map((h) => h.lastNext)))}`,
