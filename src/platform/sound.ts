@@ -1,16 +1,9 @@
 import type { AudioPlayer } from 'expo-audio';
 
 import { getAsyncStorageKey } from './asyncStorage';
+import { SOUND_FILES, START_SECONDS, type SoundName } from './soundFiles';
 
-export type SoundName = 'buttonClickSound' | 'correctSound' | 'failureSound';
-
-const SOUND_FILES: readonly (readonly [SoundName, number])[] = [
-  ['buttonClickSound', require('../../assets/sound/tap1.wav')],
-  ['correctSound', require('../../assets/sound/correct4.wav')],
-  ['failureSound', require('../../assets/sound/failure1.wav')],
-];
-
-const START_SECONDS = 0.001;
+export type { SoundName };
 
 // One player per sound for the life of the app, created in table order when a sound is first wanted.
 const players = new Map<SoundName, AudioPlayer>();

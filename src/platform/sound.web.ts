@@ -1,14 +1,7 @@
 import { getAsyncStorageKey } from './asyncStorage';
+import { SOUND_FILES, START_SECONDS, type SoundName } from './soundFiles';
 
-export type SoundName = 'buttonClickSound' | 'correctSound' | 'failureSound';
-
-const SOUND_FILES: readonly (readonly [SoundName, number])[] = [
-  ['buttonClickSound', require('../../assets/sound/tap1.wav')],
-  ['correctSound', require('../../assets/sound/correct4.wav')],
-  ['failureSound', require('../../assets/sound/failure1.wav')],
-];
-
-const START_SECONDS = 0.001;
+export type { SoundName };
 
 // Decoded once when a sound is first wanted; a play starts a buffer source, far cheaper on the tap than
 // seeking and playing a media element.
