@@ -39,8 +39,6 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  // Components and hooks are memoised at build time, so a state change redraws only what reads it.
-  experiments: { reactCompiler: true },
   plugins: [
     'expo-font',
     'expo-audio',

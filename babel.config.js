@@ -23,14 +23,5 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: isTest ? [dynamicImportToRequire] : [],
-    // The app's builds memoise its components (`experiments.reactCompiler`); its tests run the same code.
-    overrides: isTest
-      ? [
-          {
-            exclude: [/node_modules/, /\.test\.tsx?$/],
-            plugins: [['babel-plugin-react-compiler', { target: '19' }]],
-          },
-        ]
-      : [],
   };
 };
