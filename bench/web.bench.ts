@@ -161,11 +161,21 @@ async function openPractice(browser: Browser, stack: Stack, rate: Rate) {
   return opened;
 }
 
-type PracticeRun = { verdict: number[]; next: number[]; solution: number[] };
+type PracticeRun = { verdict: number[]; next: number[]; solution: number[]; fixed: number[] };
+
+// A fixed script timed in the page: how much the CPU rate really slowed this run down.
+async function fixedScriptMs(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const start = performance.now();
+    let x = 0;
+    for (let i = 0; i < 2_000_000; i++) x = (x * 31 + i) % 1_000_003;
+    return performance.now() - start + (x < 0 ? 1 : 0);
+  });
+}
 
 async function practiceRun(browser: Browser, stack: Stack, rate: Rate): Promise<PracticeRun> {
   const { page, context } = await openPractice(browser, stack, rate);
-  const run: PracticeRun = { verdict: [], next: [], solution: [] };
+  const run: PracticeRun = { verdict: [], next: [], solution: [], fixed: [] };
   try {
     for (let i = 0; i < CHECKS_PER_RUN; i++) {
       const answer = answerOf(await readExercise(page));
@@ -179,6 +189,7 @@ async function practiceRun(browser: Browser, stack: Stack, rate: Rate): Promise<
       }
       run.next.push(await timedTap(page, 'next-button', 'exercise'));
     }
+    for (let i = 0; i < 3; i++) run.fixed.push(await fixedScriptMs(page));
     return run;
   } finally {
     await context.close();
@@ -277,6 +288,7 @@ type Target = {
   player: Size[];
   js: Size[];
   verdict: Samples;
+  fixed: Samples;
   next: Samples;
   solution: Samples;
   heaps: HeapRun[];
@@ -327,6 +339,7 @@ function figuresOf(t: Target, bareStart: Samples, bareJs: Size): Record<string, 
       ...timed('check to verdict painted', t.verdict),
       ...timed('next to new exercise painted', t.next),
       ...timed('worked solution open, first stages painted', t.solution),
+      ...timed('fixed script (the real slowdown)', t.fixed),
     ]),
     heap: { growth: median(t.heaps.map((h) => h.after - h.before)), runs: t.heaps },
   };
@@ -409,6 +422,7 @@ async function main() {
       player: [],
       js: [],
       verdict: samples(),
+      fixed: samples(),
       next: samples(),
       solution: samples(),
       heaps: [],
@@ -464,6 +478,7 @@ async function main() {
           for (const t of run % 2 ? [...targets].reverse() : targets) {
             const r = await practiceRun(browser, stackOf(t), rate);
             t.verdict[rate].push(...r.verdict);
+            t.fixed[rate].push(...r.fixed);
             t.next[rate].push(...r.next);
             t.solution[rate].push(...r.solution);
           }
