@@ -1,7 +1,7 @@
 import { getRandomNumber, myEvaluate } from '../../utils/math';
-import { withLazyField } from '../lazy';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, ArithmeticsSolution } from './types';
+import { withColumnSolution } from './columnSolution';
+import type { ArithmeticsGenerated } from './types';
 import type { Translate } from '../types';
 import { stepDiv } from './vertical/stepDiv';
 
@@ -31,13 +31,9 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
   const quotient = getRandomNumber(level.minFirstNumber, level.maxFirstNumber);
   const dividend = divisor * quotient;
   const display = `${dividend} / ${divisor}`;
-  return withLazyField(
+  return withColumnSolution(
     { type: 'division', display, result: myEvaluate(display), vId: DIVISION_VIDEO_ID } as const,
-    'wayToSolve',
-    (): ArithmeticsSolution => ({
-      kind: 'vertical',
-      grid: 'division',
-      stages: stepDiv(String(dividend), String(divisor), t),
-    }),
+    'division',
+    () => stepDiv(String(dividend), String(divisor), t),
   );
 }

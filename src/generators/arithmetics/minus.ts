@@ -1,7 +1,7 @@
 import { getRandomNumber } from '../../utils/math';
-import { withLazyField } from '../lazy';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, ArithmeticsSolution } from './types';
+import { withColumnSolution } from './columnSolution';
+import type { ArithmeticsGenerated } from './types';
 import type { Translate } from '../types';
 import { stepSub } from './vertical/stepSub';
 
@@ -35,13 +35,9 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
   const level = MINUS_LEVELS[difficulty];
   const b = getRandomNumber(level.minSecondNumber, level.maxSecondNumber);
   const a = getRandomNumber(Math.max(level.minFirstNumber, b + level.gap), level.maxFirstNumber);
-  return withLazyField(
+  return withColumnSolution(
     { type: 'minus', display: `${a} - ${b}`, result: a - b, vId: MINUS_VIDEO_ID } as const,
-    'wayToSolve',
-    (): ArithmeticsSolution => ({
-      kind: 'vertical',
-      grid: 'subtraction',
-      stages: stepSub(String(a), String(b), t),
-    }),
+    'subtraction',
+    () => stepSub(String(a), String(b), t),
   );
 }

@@ -1,7 +1,7 @@
 import { getRandomNumber } from '../../utils/math';
-import { withLazyField } from '../lazy';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, ArithmeticsSolution } from './types';
+import { withColumnSolution } from './columnSolution';
+import type { ArithmeticsGenerated } from './types';
 import type { Translate } from '../types';
 import { stepMul } from './vertical/stepMul';
 
@@ -28,14 +28,9 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
   let a = getRandomNumber(level.minFirstNumber, level.maxFirstNumber);
   let b = getRandomNumber(level.minSecondNumber, level.maxSecondNumber);
   if (getRandomNumber(0, 1) === 1) [a, b] = [b, a];
-  // The worked solution is built when it is first read: most draws are never opened.
-  return withLazyField(
+  return withColumnSolution(
     { type: 'mult', display: `${a} * ${b}`, result: a * b, vId: MULT_VIDEO_ID } as const,
-    'wayToSolve',
-    (): ArithmeticsSolution => ({
-      kind: 'vertical',
-      grid: 'multiplication',
-      stages: stepMul(String(a), String(b), t),
-    }),
+    'multiplication',
+    () => stepMul(String(a), String(b), t),
   );
 }

@@ -1,7 +1,7 @@
 import { getRandomNumber } from '../../utils/math';
-import { withLazyField } from '../lazy';
 import { defaultTranslate } from './translate';
-import type { ArithmeticsGenerated, ArithmeticsSolution } from './types';
+import { withColumnSolution } from './columnSolution';
+import type { ArithmeticsGenerated } from './types';
 import type { Translate } from '../types';
 import { stepAdd } from './vertical/stepAdd';
 
@@ -20,13 +20,9 @@ export function generateExercise(difficulty: number, t: Translate = defaultTrans
   const { minNumber, maxNumber } = PLUS_LEVELS[difficulty];
   const a = getRandomNumber(minNumber, maxNumber);
   const b = getRandomNumber(minNumber, maxNumber);
-  return withLazyField(
+  return withColumnSolution(
     { type: 'plus', display: `${a} + ${b}`, result: a + b, vId: PLUS_VIDEO_ID } as const,
-    'wayToSolve',
-    (): ArithmeticsSolution => ({
-      kind: 'vertical',
-      grid: 'addition',
-      stages: stepAdd(String(a), String(b), t),
-    }),
+    'addition',
+    () => stepAdd(String(a), String(b), t),
   );
 }
