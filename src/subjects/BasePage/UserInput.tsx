@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
@@ -26,6 +27,7 @@ export function UserInput({
   didUserAnswerCorrect,
   multipleAsDot = false,
 }: UserInputProps) {
+  const clear = useCallback(() => setUserInput(''), [setUserInput]);
   const verdict =
     didUserAnswerCorrect === true || didUserAnswerCorrect === false ? didUserAnswerCorrect : null;
   // Compiled styles: a verdict swaps class names instead of writing inline styles.
@@ -60,14 +62,21 @@ export function UserInput({
             isUserFraction
             style={styles.text}
           />
-          <MyButton onPress={() => setUserInput('')} style={styles.clear} testID="clear-answer">
-            <MyIcon type="materialCom" name="close" color={CLEAR_COLOR} size={20} forceLTR />
-          </MyButton>
+          <ClearButton onPress={clear} />
         </>
       ) : null}
     </Row>
   );
 }
+
+// Its own component, so a verdict or a typed key does not draw the button again.
+const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void }) {
+  return (
+    <MyButton onPress={onPress} style={styles.clear} testID="clear-answer">
+      <MyIcon type="materialCom" name="close" color={CLEAR_COLOR} size={20} forceLTR />
+    </MyButton>
+  );
+});
 
 const MARK = WINDOW_HEIGHT * 0.04;
 
