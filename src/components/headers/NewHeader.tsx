@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRTL } from '../../translations';
+import { isRTL, useT, type TranslationKey } from '../../translations';
 import { BreakLine } from '../BreakLine';
 import { Colors } from '../Colors';
 import { FullRow } from '../layout';
@@ -16,6 +16,8 @@ export type GoBackNavigation = { goBack: () => void };
 
 export type NewHeaderProps = {
   pageName?: string;
+  /** A title looked up here, so it follows a change of language; takes the place of `pageName`. */
+  titleKey?: TranslationKey;
   size?: number;
   medium?: boolean;
   contrastColor?: string;
@@ -29,6 +31,7 @@ export type NewHeaderProps = {
 
 export function NewHeader({
   pageName,
+  titleKey,
   size = 0.04,
   medium = false,
   contrastColor,
@@ -38,6 +41,7 @@ export function NewHeader({
   isStreak = false,
   streak,
 }: NewHeaderProps) {
+  const t = useT();
   // The drawing points right: turned to point to the start edge in a left-to-right layout.
   const arrowTurn = isRTL() ? undefined : styles.turned;
   return (
@@ -51,7 +55,7 @@ export function NewHeader({
           </MyButton>
         ) : null}
         <MyText
-          text={pageName ?? ''}
+          text={titleKey ? t(titleKey) : (pageName ?? '')}
           fontFamily="Poppins"
           semibold={!medium}
           medium={medium}

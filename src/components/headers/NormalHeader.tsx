@@ -6,11 +6,19 @@ import { MyButton } from '../MyButton';
 import { MyIcon } from '../MyIcon';
 import { MyText } from '../MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../sizes';
+import { useT, type TranslationKey } from '../../translations';
 import type { GoBackNavigation } from './NewHeader';
 
-export type NormalHeaderProps = { pageName?: string; navigation?: GoBackNavigation; onGoBack?: () => void };
+export type NormalHeaderProps = {
+  pageName?: string;
+  /** A title looked up here, so it follows a change of language; takes the place of `pageName`. */
+  titleKey?: TranslationKey;
+  navigation?: GoBackNavigation;
+  onGoBack?: () => void;
+};
 
-export function NormalHeader({ pageName, navigation, onGoBack }: NormalHeaderProps) {
+export function NormalHeader({ pageName, titleKey, navigation, onGoBack }: NormalHeaderProps) {
+  const t = useT();
   const goBack = () => (onGoBack ? onGoBack() : navigation?.goBack());
   return (
     <View style={styles.bar} testID="normal-header">
@@ -18,7 +26,7 @@ export function NormalHeader({ pageName, navigation, onGoBack }: NormalHeaderPro
         <MyButton onPress={goBack} style={styles.back} testID="normal-header-back">
           <MyIcon type="ant" name="left" size={22} color="white" />
         </MyButton>
-        <MyText text={pageName ?? ''} semibold size={0.03} color="white" />
+        <MyText text={titleKey ? t(titleKey) : (pageName ?? '')} semibold size={0.03} color="white" />
       </FullRow>
     </View>
   );

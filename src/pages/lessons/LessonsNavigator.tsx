@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NewHeader } from '../../components/headers/NewHeader';
-import { t, type TranslationKey } from '../../translations';
+import type { TranslationKey } from '../../translations';
 import { Tip } from './Tip';
 import { Tips } from './Tips';
 
@@ -9,10 +9,9 @@ const Stack = createNativeStackNavigator();
 
 type HeaderArgs = { navigation: { goBack: () => void } };
 
-// The title is looked up when the header is drawn.
 const header = (title: TranslationKey) => ({
   headerShown: true,
-  header: ({ navigation }: HeaderArgs) => <NewHeader pageName={t(title)} isGoBack navigation={navigation} />,
+  header: ({ navigation }: HeaderArgs) => <NewHeader titleKey={title} isGoBack navigation={navigation} />,
 });
 
 /** The lesson stack: the catalogue, and the player pushed over it. */

@@ -7,7 +7,7 @@ import { MyText } from '../../components/MyText';
 import { useUser } from '../../context/UserProvider';
 import { BOTTOM_TAB_HEIGHT } from '../../subjects/constants';
 import { StreakComponent } from '../streak/StreakComponent';
-import { t, type TranslationKey } from '../../translations';
+import { useT, type TranslationKey } from '../../translations';
 import { TAB_SCREENS } from './screens';
 import { getTavin, TAB_DRAWINGS } from './tabIcons';
 import type { MainTabsParamList } from './types';
@@ -40,16 +40,22 @@ export const MAIN_TABS: readonly TabSpec[] = [
   },
 ];
 
+// Reads its text itself, so it follows a change of language.
+function TabLabel({ label }: { label: TranslationKey }) {
+  const t = useT();
+  return <MyText text={t(label)} fontFamily="Poppins" color="#777" size={0.013} />;
+}
+
 function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
   return {
     header: () => (
       <NewHeader
-        pageName={t(tab.title)}
+        titleKey={tab.title}
         isStreak={tab.isStreak}
         streak={tab.isStreak ? <StreakComponent /> : undefined}
       />
     ),
-    tabBarLabel: () => <MyText text={t(tab.label)} fontFamily="Poppins" color="#777" size={0.013} />,
+    tabBarLabel: () => <TabLabel label={tab.label} />,
     tabBarIcon: ({ focused }) =>
       getTavin(focused ? TAB_DRAWINGS[tab.drawing].focused : TAB_DRAWINGS[tab.drawing].unfocused),
     tabBarButtonTestID: `tab-${tab.name}`,

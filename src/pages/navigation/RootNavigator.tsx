@@ -9,7 +9,6 @@ import { useLinks } from '../../context/LinksProvider';
 import { useUser } from '../../context/UserProvider';
 import { MATH_SUBJECTS, NO_PAGE_BEFORE_SCREEN } from '../../subjects/constants';
 import type { SubjectDescriptor } from '../../subjects/types';
-import { t } from '../../translations';
 import { exposeNavigator, markFirstRoute, markScreenView, markStartup } from '../../analytics/startupMarks';
 import { getActionLinkRoute } from './actionLinks';
 import { LINKING } from './linking';
@@ -31,7 +30,7 @@ function subjectOptions(subject: SubjectDescriptor) {
   return {
     headerShown: true,
     header: ({ navigation }: { navigation: { goBack: () => void } }) => (
-      <NewHeader pageName={t(subject.name)} size={0.029} medium isGoBack navigation={navigation} />
+      <NewHeader titleKey={subject.name} size={0.029} medium isGoBack navigation={navigation} />
     ),
   };
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NewHeader } from '../../components/headers/NewHeader';
 import { NormalHeader } from '../../components/headers/NormalHeader';
 import { Colors } from '../../components/Colors';
-import { t, type TranslationKey } from '../../translations';
+import type { TranslationKey } from '../../translations';
 import { LeaderBoard } from '../rush/LeaderBoard';
 import { RushTest } from '../rush/RushTest';
 import { RushTestCompleted } from '../rush/RushTestCompleted';
@@ -18,7 +18,6 @@ const Stack = createNativeStackNavigator();
 
 type HeaderArgs = { navigation: { goBack: () => void } };
 
-// The title is looked up when the header is drawn.
 const newHeader = (title: TranslationKey, look: { isGoBack?: boolean; backgroundColor?: string } = {}) => {
   const { isGoBack = true, backgroundColor } = look;
   const contrastColor = backgroundColor ? 'white' : undefined;
@@ -26,7 +25,7 @@ const newHeader = (title: TranslationKey, look: { isGoBack?: boolean; background
     headerShown: true,
     header: ({ navigation }: HeaderArgs) => (
       <NewHeader
-        pageName={t(title)}
+        titleKey={title}
         isGoBack={isGoBack}
         navigation={navigation}
         backgroundColor={backgroundColor}
@@ -61,7 +60,7 @@ export function TestsNavigator() {
           headerShown: true,
           header: ({ navigation }: HeaderArgs) => (
             <NormalHeader
-              pageName={t('TestsHistoryPageTexts.TestInfoPageTexts.Name')}
+              titleKey="TestsHistoryPageTexts.TestInfoPageTexts.Name"
               onGoBack={() => navigation.goBack()}
             />
           ),
