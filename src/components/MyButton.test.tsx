@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { play } from '../platform/sound';
 import { MyButton } from './MyButton';
 
-jest.mock('../translations', () => require('./testing/translationsMock'));
-jest.mock('../platform/sound', () => require('./testing/soundMock'));
+jest.mock('../translations', () => jest.requireActual('./testing/translationsMock'));
+jest.mock('../platform/sound', () => jest.requireActual('./testing/soundMock'));
 
 const playMock = jest.mocked(play);
 

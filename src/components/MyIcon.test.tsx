@@ -4,7 +4,7 @@ import { isRTL } from '../translations';
 import { loadIconFamily, MyIcon } from './MyIcon';
 import { iconSizeOf } from './sizes';
 
-jest.mock('../translations', () => require('./testing/translationsMock'));
+jest.mock('../translations', () => jest.requireActual('./testing/translationsMock'));
 
 type Node = { type: string; props: { style?: unknown }; children: (Node | string)[] | null };
 

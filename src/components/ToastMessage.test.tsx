@@ -7,7 +7,7 @@ import { fontSizeOf } from './sizes';
 import { showToastMessage } from './toast';
 import { ErrorToast } from './ToastMessage';
 
-jest.mock('../translations', () => require('./testing/translationsMock'));
+jest.mock('../translations', () => jest.requireActual('./testing/translationsMock'));
 
 describe('error toast', () => {
   afterEach(() => jest.mocked(isRTL).mockReturnValue(false));

@@ -5,7 +5,7 @@ import { isRTL } from '../translations';
 import { Column, FullRow, Gap, Row, RowContainer } from './layout';
 import { WINDOW_HEIGHT } from './sizes';
 
-jest.mock('../translations', () => require('./testing/translationsMock'));
+jest.mock('../translations', () => jest.requireActual('./testing/translationsMock'));
 
 const isRTLMock = jest.mocked(isRTL);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);

@@ -9,8 +9,8 @@ import { MyIcon, resolveGlyphName } from './MyIcon';
 import { LRM, MyText, RLM, withDirectionMark } from './MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from './sizes';
 
-jest.mock('../translations', () => require('./testing/translationsMock'));
-jest.mock('../platform/sound', () => require('./testing/soundMock'));
+jest.mock('../translations', () => jest.requireActual('./testing/translationsMock'));
+jest.mock('../platform/sound', () => jest.requireActual('./testing/soundMock'));
 
 const isRTLMock = jest.mocked(isRTL);
 const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle) ?? {};

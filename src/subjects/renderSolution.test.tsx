@@ -10,7 +10,7 @@ import { renderVerticalSolution } from '../components/vertical/renderVerticalSol
 import { renderSolution } from './renderSolution';
 import { renderStepsSolution } from './SolutionWithSteps';
 
-jest.mock('../translations', () => require('../components/testing/translationsMock'));
+jest.mock('../translations', () => jest.requireActual('../components/testing/translationsMock'));
 
 const arithmeticViews = { vertical: renderVerticalSolution, steps: renderStepsSolution };
 

@@ -9,8 +9,8 @@ import { BackArrow } from './BackArrow';
 import { NewHeader } from './NewHeader';
 import { NormalHeader } from './NormalHeader';
 
-jest.mock('../../translations', () => require('../testing/translationsMock'));
-jest.mock('../../platform/sound', () => require('../testing/soundMock'));
+jest.mock('../../translations', () => jest.requireActual('../testing/translationsMock'));
+jest.mock('../../platform/sound', () => jest.requireActual('../testing/soundMock'));
 
 const isRTLMock = jest.mocked(isRTL);
 const flat = (style: unknown) =>

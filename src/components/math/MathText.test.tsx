@@ -6,7 +6,7 @@ import { LRM, RLM } from '../MyText';
 import { FractionPie } from './FractionPie';
 import { MathText } from './MathText';
 
-jest.mock('../../translations', () => require('../testing/translationsMock'));
+jest.mock('../../translations', () => jest.requireActual('../testing/translationsMock'));
 
 const isRTLMock = jest.mocked(isRTL);
 const styleOf = (node: { props: { style?: unknown } }) =>

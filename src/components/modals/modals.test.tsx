@@ -5,8 +5,8 @@ import { LRM } from '../MyText';
 import { BottomMessageModal } from './BottomMessageModal';
 import { NormalModal, type NormalModalProps } from './NormalModal';
 
-jest.mock('../../translations', () => require('../testing/translationsMock'));
-jest.mock('../../platform/sound', () => require('../testing/soundMock'));
+jest.mock('../../translations', () => jest.requireActual('../testing/translationsMock'));
+jest.mock('../../platform/sound', () => jest.requireActual('../testing/soundMock'));
 
 const modalHost = () => screen.container.queryAll((node) => node.type === 'Modal')[0];
 const rules = () =>

@@ -6,7 +6,7 @@ import { GeneralVerticalSolution } from './GeneralVerticalSolution';
 import { MultiplicationGrid } from './MultiplicationGrid';
 import { ProgressiveStages, STAGES_PER_FRAME } from './progressiveStages';
 
-jest.mock('../../translations', () => require('../testing/translationsMock'));
+jest.mock('../../translations', () => jest.requireActual('../testing/translationsMock'));
 
 const drawnStages = () => screen.queryAllByTestId(/^vertical-stage-\d+$/).length;
 

@@ -14,7 +14,7 @@ import { GeneralVerticalSolution } from './GeneralVerticalSolution';
 import { MultiplicationGrid } from './MultiplicationGrid';
 import type { VerticalGridProps } from './types';
 
-jest.mock('../../translations', () => require('../testing/translationsMock'));
+jest.mock('../../translations', () => jest.requireActual('../testing/translationsMock'));
 
 const textOf = (node: { props: { children?: unknown } }) =>
   String([node.props.children].flat(Infinity).join('')).replace(/[\u200E\u200F]/g, '');
