@@ -210,11 +210,11 @@ describe('lessons and account', () => {
     }
   });
 
-  test('logs out to Welcome, then signs in again and deletes the account', async (t) => {
+  test('logs out to the welcome flow, then signs in again and deletes the account', async (t) => {
     try {
       await openAccount();
       await byTestId(page, 'settings-log-out').click();
-      await routeIs(page, 'Welcome');
+      await routeIs(page, 'GetStarted');
       assert.equal(await stored(page, 'token'), null);
       assert.equal(await stored(page, 'userId'), null);
       assert.equal(await stored(page, 'isSoundOn'), false);
@@ -228,7 +228,7 @@ describe('lessons and account', () => {
       await settle(page);
       await shot('11-delete-confirm-ltr');
       await byTestId(page, 'normal-modal-confirm').click();
-      await routeIs(page, 'Welcome');
+      await routeIs(page, 'GetStarted');
       const after = await api(session!.stack, 'GET', 'users/me', undefined, DEMO_TOKEN);
       assert.equal(after.status, 401);
     } catch (e) {

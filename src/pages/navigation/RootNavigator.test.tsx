@@ -29,14 +29,22 @@ jest.mock('../../context/LinksProvider', () => ({
   useLinks: () => ({ linkQuery: mockQuery, setLinkQuery: mockSetLinkQuery }),
 }));
 
+const mockLoaders: Record<string, () => void> = {};
+const load = (inner: string) => act(async () => mockLoaders[inner]());
+
 // Tabs that hold stacks report the names of their inner screens.
 jest.mock('./screens', () => {
-  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
   const { Text: T } = jest.requireActual('react-native');
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const Screen = () => {
     const route = useRoute();
-    return <T testID={`screen-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</T>;
+    const navigation = useNavigation();
+    return (
+      <T testID={`screen-${route.name}`} onPress={() => navigation.navigate('Tests')}>
+        {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+      </T>
+    );
   };
   const nested = (inner: string) => {
     const Stack = createNativeStackNavigator();
@@ -59,12 +67,26 @@ jest.mock('./screens', () => {
     'inequalities',
     'geometry',
   ];
+  // A navigator whose code arrives when the test says so, as chunks do on the web.
+  const { lazy } = jest.requireActual('react');
+  const later = (inner: string) =>
+    lazy(
+      () =>
+        new Promise((resolve) => {
+          mockLoaders[inner] = () => resolve({ default: nested(inner) });
+        }),
+    );
   return {
-    ROOT_SCREENS: Object.fromEntries(
-      ['Tests', 'TipsNavigator', 'StreakStatus', 'SignIn', 'ForgotPassword', 'ResetPassword', 'Welcome'].map(
-        (n) => [n, Screen],
+    ROOT_SCREENS: {
+      ...Object.fromEntries(
+        ['TipsNavigator', 'StreakStatus', 'SignIn', 'ForgotPassword', 'ResetPassword'].map((n) => [
+          n,
+          Screen,
+        ]),
       ),
-    ),
+      Tests: later('TestSubjects'),
+      Welcome: later('GetStarted'),
+    },
     SUBJECT_SCREENS: Object.fromEntries(subjects.map((n) => [n, Screen])),
     TAB_SCREENS: {
       TipsHome: Screen,
@@ -99,13 +121,29 @@ beforeEach(() => {
 });
 
 describe('RootNavigator', () => {
-  test.each([
-    ['a signed-in user', { userId: 'u1' }, 'screen-Home'],
-    ['nobody', undefined, 'screen-Welcome'],
-  ])('the first route for %s', async (_name, user, testID) => {
-    mockUser = user;
+  test('the first route for a signed-in user', async () => {
     await renderNavigator();
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  });
+
+  test('a navigator whose code is still loading is no screen: the view waits for its first screen', async () => {
+    mockUser = undefined;
+    await renderNavigator();
+    expect(views()).toEqual([]);
+    await load('GetStarted');
+    expect(screen.getByTestId('screen-GetStarted')).toBeTruthy();
+    expect(views()).toEqual([['GetStarted', 'no_page_before']]);
+  });
+
+  test('opening a stack that is still loading reports its first screen after the screen before', async () => {
+    await renderNavigator();
+    await act(async () => fireEvent.press(screen.getByTestId('screen-Home')));
+    await load('TestSubjects');
+    expect(screen.getByTestId('screen-TestSubjects')).toBeTruthy();
+    expect(views()).toEqual([
+      ['Home', 'no_page_before'],
+      ['TestSubjects', 'Home'],
+    ]);
   });
 
   test('screen views carry the innermost route names and the previous screen', async () => {

@@ -14,13 +14,23 @@ import { getActionLinkRoute } from './actionLinks';
 import { LINKING } from './linking';
 import { MainTabs } from './MainTabs';
 import { DEV_SCREENS, ROOT_SCREENS, SUBJECT_SCREENS } from './screens';
-import type { RootStackParamList } from './types';
+import type { MainTabsParamList, RootRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 const SCREEN_OPTIONS = { headerShown: false };
 const DOCUMENT_TITLE = { formatter: () => 'Numira' };
+
+// Routes whose screen is a navigator of its own.
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set<RootRouteName | keyof MainTabsParamList>([
+  'Main',
+  'Tests',
+  'TipsNavigator',
+  'Welcome',
+  'HomeNavigator',
+  'AccountNavigator',
+]);
 
 function ScreenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={<LoadingIndicator />}>{children}</Suspense>;
@@ -44,29 +54,27 @@ export function RootNavigator() {
   const [isReady, setIsReady] = useState(false);
   const lastScreen = useRef<string | undefined>(undefined);
 
-  const onReady = useCallback(() => {
+  // A route that holds a navigator is no screen: while its screens load, the view waits for them.
+  const reportScreen = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
-    setIsReady(true);
-    exposeNavigator((route, params) =>
-      navigationRef.navigate(...([route, params] as unknown as Parameters<typeof navigationRef.navigate>)),
-    );
-    if (!name) return;
-    lastScreen.current = name;
-    logScreen(name, NO_PAGE_BEFORE_SCREEN).catch(() => {});
-    markScreenView(name, NO_PAGE_BEFORE_SCREEN);
-    markStartup('navigatorReady');
-    markFirstRoute(name);
-    requestAnimationFrame(() => requestAnimationFrame(() => markStartup('firstRoutePainted')));
-  }, [navigationRef]);
-
-  const onStateChange = useCallback(() => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (!name) return;
+    if (!name || NAVIGATOR_ROUTES.has(name)) return;
     const previous = lastScreen.current ?? NO_PAGE_BEFORE_SCREEN;
     lastScreen.current = name;
     logScreen(name, previous).catch(() => {});
     markScreenView(name, previous);
+    markFirstRoute(name);
   }, [navigationRef]);
+
+  const onReady = useCallback(() => {
+    setIsReady(true);
+    exposeNavigator((route, params) =>
+      navigationRef.navigate(...([route, params] as unknown as Parameters<typeof navigationRef.navigate>)),
+    );
+    if (!navigationRef.getCurrentRoute()) return;
+    reportScreen();
+    markStartup('navigatorReady');
+    requestAnimationFrame(() => requestAnimationFrame(() => markStartup('firstRoutePainted')));
+  }, [navigationRef, reportScreen]);
 
   useEffect(() => {
     if (!isReady) return;
@@ -83,7 +91,7 @@ export function RootNavigator() {
       linking={LINKING}
       documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
-      onStateChange={onStateChange}
+      onStateChange={reportScreen}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
