@@ -28,6 +28,18 @@ describe('UI kit screen', () => {
         assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
         // One reload to take the language's direction, then no more.
         assert.equal(loads, dir === 'rtl' ? 2 : 1);
+        // A held button dims at once and comes back after its release.
+        const button = page.locator('[data-testid="get-started"]:visible');
+        const opacity = () => button.evaluate((e) => Number(getComputedStyle(e).opacity));
+        const box = await button.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        assert.equal(await opacity(), 0.6);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+        await page.mouse.up();
+        await page.waitForTimeout(400);
+        assert.equal(await opacity(), 1);
         await openRoute(page, 'DevKit');
         await page.waitForTimeout(500);
         await s.shot(page, `kit-${name}`);

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TouchableOpacityProps,
@@ -10,6 +9,7 @@ import {
 
 import { play } from '../platform/sound';
 import { Loader } from './Loader';
+import { PressOpacity } from './PressOpacity';
 
 export type MyButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   onPress?: (event: GestureResponderEvent) => unknown;
@@ -56,7 +56,7 @@ export function MyButton({
 
   const isLoading = showLoadingBar || (loadingBarWhenClicking && clickOnce && locked);
   return (
-    <TouchableOpacity
+    <PressOpacity
       activeOpacity={0.6}
       delayPressIn={0}
       {...rest}
@@ -65,7 +65,7 @@ export function MyButton({
       style={[styles.center, style]}
     >
       {isLoading ? <Loader color={loadingBarColor} /> : children}
-    </TouchableOpacity>
+    </PressOpacity>
   );
 }
 
