@@ -196,6 +196,24 @@ async function practiceRun(browser: Browser, stack: Stack, rate: Rate): Promise<
   }
 }
 
+// The bare app's one-mark tap, timed as the verdict is: what any tap costs on this machine right now.
+async function bareTapRun(browser: Browser, url: string, rate: Rate): Promise<number[]> {
+  const { page, context } = await newPhonePage(browser, rate);
+  const taps: number[] = [];
+  try {
+    await page.goto(url);
+    await paintedAt(page, '__BARE_STARTUP__');
+    for (let i = 0; i < CHECKS_PER_RUN; i++) {
+      taps.push(await timedTap(page, 'bare-check', 'verdict'));
+      await byTestId(page, 'bare-check').click();
+      await byTestId(page, 'answer-mark-right').waitFor({ state: 'detached' });
+    }
+    return taps;
+  } finally {
+    await context.close();
+  }
+}
+
 type HeapRun = { before: number; after: number; firstNext: number; lastNext: number };
 
 async function heapRun(browser: Browser, stack: Stack): Promise<HeapRun> {
@@ -441,6 +459,7 @@ async function main() {
     });
     const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
     const bareStart = samples();
+    const bareTap = samples();
     try {
       // Start-up: the bare app and each build take turns, in an order that changes run by run.
       for (const t of targets) await control(stackOf(t), 'reset');
@@ -472,10 +491,15 @@ async function main() {
           }
         }
       }
-      // The practice page, then the heap: builds and rates take turns.
+      // The practice page beside the bare app's tap, then the heap: builds and rates take turns.
       for (let run = 0; run < (PARTS.has('practice') ? RUNS : 0); run++) {
         for (const rate of run % 2 ? [...RATES].reverse() : RATES) {
-          for (const t of run % 2 ? [...targets].reverse() : targets) {
+          const order: (Target | undefined)[] = [undefined, ...targets];
+          for (const t of run % 2 ? order.reverse() : order) {
+            if (!t) {
+              bareTap[rate].push(...(await bareTapRun(browser, bareServer.url, rate)));
+              continue;
+            }
             const r = await practiceRun(browser, stackOf(t), rate);
             t.verdict[rate].push(...r.verdict);
             t.fixed[rate].push(...r.fixed);
@@ -496,7 +520,18 @@ async function main() {
 
     const figures = targets.map((t) => figuresOf(t, bareStart, bareJs));
     targets.forEach((t, i) => printFigures(t.name, figures[i]));
-    Object.assign(out, figures.at(-1));
+    const floor = Object.fromEntries(
+      RATES.map((rate) => [rate, { median: median(bareTap[rate]), p95: percentile(bareTap[rate], 0.95) }]),
+    );
+    if (PARTS.has('practice')) {
+      console.log('\n# bare app');
+      for (const rate of RATES) {
+        console.log(
+          `  ${`tap to one mark painted ${rate}x`.padEnd(47)} median ${ms(floor[rate].median)}  p95 ${ms(floor[rate].p95)}`,
+        );
+      }
+    }
+    Object.assign(out, figures.at(-1), { bareTap: floor });
     if (before) out.before = { commit: before, ...figures[0] };
     printTable(out as unknown as Figures, before ? (figures[0] as unknown as Figures) : undefined);
     const results = path.join(__dirname, 'results');

@@ -8,7 +8,8 @@ const ROOT = path.resolve(__dirname, '../..');
 const APP = `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createNativeStackNavigator();
@@ -22,12 +23,32 @@ function Screen({ route }) {
   );
 }
 
+// The smallest tap: a button that shows or hides one mark, the floor of a tap's cost in this run.
+function Home() {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+      <TouchableOpacity
+        testID="bare-check"
+        activeOpacity={0.6}
+        onPress={() => setShown((on) => !on)}
+        style={{ width: 250, height: 60, borderRadius: 15, backgroundColor: '#1B75FF', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Text style={{ color: 'white' }}>Check</Text>
+      </TouchableOpacity>
+      {shown ? (
+        <View testID="answer-mark-right" style={{ width: 34, height: 34, borderRadius: 17, backgroundColor: '#91DC5A' }} />
+      ) : null}
+    </View>
+  );
+}
+
 function Tabs() {
   return (
     <Tab.Navigator initialRouteName="Home">
       <Tab.Screen name="Lessons" component={Screen} />
       <Tab.Screen name="Tests" component={Screen} />
-      <Tab.Screen name="Home" component={Screen} />
+      <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="Account" component={Screen} />
     </Tab.Navigator>
   );
