@@ -126,31 +126,27 @@ describe('lessons and account', () => {
       let loads = 0;
       const count = () => loads++;
       page.on('load', count);
-      await byTestId(page, 'settings-language').click();
-      await byTestId(page, 'language-fr').click();
-      const reloadedFR = page.waitForEvent('load', { timeout: 20000 });
-      await byTestId(page, 'normal-modal-confirm').click();
-      await reloadedFR;
-      await byTestId(page, 'tab-AccountNavigator').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(1500);
+      // Chooses a language of the same direction and waits out its reload.
+      const choose = async (code: string) => {
+        await byTestId(page, 'settings-language').click();
+        await byTestId(page, `language-${code}`).click();
+        const reloaded = page.waitForEvent('load', { timeout: 20000 });
+        await byTestId(page, 'normal-modal-confirm').click();
+        await reloaded;
+        await byTestId(page, 'tab-AccountNavigator').waitFor({ timeout: 30000 });
+        await page.waitForTimeout(1500);
+        assert.equal((await me()).language, code);
+        await openAccount();
+      };
+      await choose('fr');
       assert.equal(loads, 1);
-      assert.equal((await me()).language, 'fr');
-      await openAccount();
       // "Le profil" is both the account tab's label and its header.
       assert.equal(await byText(page, 'Le profil').count(), 2);
       assert.equal(await byText(page, 'Essais').count(), 1);
       await shot('5-account-french');
-      await byTestId(page, 'settings-language').click();
-      await byTestId(page, 'language-en').click();
-      const reloadedEN = page.waitForEvent('load', { timeout: 20000 });
-      await byTestId(page, 'normal-modal-confirm').click();
-      await reloadedEN;
-      await byTestId(page, 'tab-AccountNavigator').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(1500);
+      await choose('en');
       assert.equal(loads, 2);
-      assert.equal((await me()).language, 'en');
       page.off('load', count);
-      await openAccount();
     } catch (e) {
       await onFailure(session, t.name);
       throw e;
