@@ -1,4 +1,11 @@
-import { backStairs, folderEdges, importSpecifiers } from './floorGraph';
+import {
+  backStairs,
+  circles,
+  folderEdges,
+  forbiddenEdges,
+  importSpecifiers,
+  readFloorTable,
+} from './floorGraph';
 
 const SRC = '/app/src';
 
@@ -99,5 +106,90 @@ describe('importSpecifiers', () => {
       "const url = 'https://example.org/x'; // not an import",
     ].join('\n');
     expect(importSpecifiers(text).sort()).toEqual(['./a', './all', './c', './lazy', './side']);
+  });
+});
+
+function edgesOf(files: Record<string, string>) {
+  return folderEdges(
+    Object.entries(files).map(([file, text]) => ({ file: `${SRC}/${file}`, text })),
+    SRC,
+  );
+}
+
+const TABLE = [
+  'Intro text.',
+  '',
+  '| Floor | Holds | May import |',
+  '| --- | --- | --- |',
+  '| `a` | helpers | nothing of `src` |',
+  '| `b` | more | `a` |',
+  '| `c`, `d` | two rooms of one floor | every row above |',
+  '| `e` | top | every row above except `b` |',
+  '',
+  '| Other | table |',
+].join('\n');
+
+describe('readFloorTable', () => {
+  it("reads each row's floors and what they may import", () => {
+    const { rows, errors } = readFloorTable(TABLE);
+    expect(errors).toEqual([]);
+    expect(rows.map((row) => [row.floors, [...row.mayImport].sort()])).toEqual([
+      [['a'], []],
+      [['b'], ['a']],
+      [
+        ['c', 'd'],
+        ['a', 'b'],
+      ],
+      [['e'], ['a', 'c', 'd']],
+    ]);
+  });
+
+  it.each([
+    ['a floor of a row below', '| `a` | x | `b` |\n| `b` | y | nothing |', 'a may import b'],
+    ['a floor of its own row', '| `a`, `b` | x | `b` |', 'a, b may import b'],
+    ['no table at all', 'Just text.', 'no floor table'],
+  ])('refuses %s', (_name, body, message) => {
+    const text = body.includes('|') ? `| Floor | Holds | May import |\n| --- | --- | --- |\n${body}` : body;
+    expect(readFloorTable(text).errors.join('\n')).toContain(message);
+  });
+});
+
+describe('the plan held against the imports', () => {
+  const { rows } = readFloorTable(TABLE);
+  it.each<[string, Record<string, string>, string[]]>([
+    ['imports the table allows', { 'e/x.ts': "import '../d/y';", 'd/y.ts': "import '../a/z';" }, []],
+    [
+      'an import the table forbids',
+      { 'e/x.ts': "import { y } from '../b/y';", 'b/y.ts': '' },
+      ["floors: e may not import b (e/x.ts imports '../b/y')"],
+    ],
+    [
+      'two rooms of one floor importing one way',
+      { 'c/x.ts': "import '../d/y';", 'd/y.ts': '' },
+      ["floors: c may not import d (c/x.ts imports '../d/y')"],
+    ],
+    [
+      'a floor the table does not name',
+      { 'f/x.ts': "import '../a/y';", 'a/y.ts': '' },
+      ['floors: f has no row in the floor table'],
+    ],
+  ])('%s', (_name, files, expected) => {
+    expect(forbiddenEdges(edgesOf(files), rows)).toEqual(expected);
+  });
+
+  it('finds a circle of three floors, which no pair shows', () => {
+    const edges = edgesOf({
+      'a/x.ts': "import '../b/y';",
+      'b/y.ts': "import '../c/z';",
+      'c/z.ts': "import '../a/x';",
+      'd/w.ts': "import '../a/x';",
+    });
+    expect(backStairs(edges)).toEqual([]);
+    expect(circles(edges)).toEqual([['a', 'b', 'c']]);
+  });
+
+  it('finds no circle in a tree of imports', () => {
+    const edges = edgesOf({ 'a/x.ts': "import '../b/y';", 'c/z.ts': "import '../b/y';", 'b/y.ts': '' });
+    expect(circles(edges)).toEqual([]);
   });
 });

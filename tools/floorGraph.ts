@@ -86,3 +86,106 @@ export function backStairs(edges: FolderEdge[]): [FolderEdge, FolderEdge][] {
   }
   return pairs;
 }
+
+/** One row of the floor table: the floors it names and the floors they may import. */
+export type FloorRow = { floors: string[]; mayImport: Set<string> };
+
+const BACKTICKED = /`([^`]+)`/g;
+
+function backticked(cell: string): string[] {
+  return [...cell.matchAll(BACKTICKED)].map((m) => m[1]);
+}
+
+/**
+ * The floor table of a markdown text: the first table whose header starts with "Floor". A row's first cell
+ * names its floors; its last says what they may import: backticked floors, "every row above" (optionally
+ * "except" some), or "nothing". A row may name only floors of the rows above it.
+ */
+export function readFloorTable(markdown: string): { rows: FloorRow[]; errors: string[] } {
+  const lines = markdown.split('\n');
+  const start = lines.findIndex((line) => /^\|\s*Floor\s*\|/.test(line));
+  if (start < 0) return { rows: [], errors: ['no floor table (a table whose header starts with "Floor")'] };
+  const rows: FloorRow[] = [];
+  const errors: string[] = [];
+  const above: string[] = [];
+  for (const line of lines.slice(start + 2)) {
+    if (!line.startsWith('|')) break;
+    const cells = line.split('|').slice(1, -1);
+    const floors = backticked(cells[0]);
+    const last = cells[cells.length - 1];
+    const mayImport = new Set<string>();
+    if (/every row above/.test(last)) {
+      const except = last.split(/\bexcept\b/)[1];
+      const left = new Set(except ? backticked(except) : []);
+      for (const floor of above) if (!left.has(floor)) mayImport.add(floor);
+    } else if (!/^\s*nothing\b/.test(last)) {
+      for (const floor of backticked(last)) {
+        if (above.includes(floor)) mayImport.add(floor);
+        else
+          errors.push(`floor table: ${floors.join(', ')} may import ${floor}, which is not on a row above`);
+      }
+    }
+    rows.push({ floors, mayImport });
+    above.push(...floors);
+  }
+  return { rows, errors };
+}
+
+/** Imports the table does not allow, and floors of the code that have no row. */
+export function forbiddenEdges(edges: FolderEdge[], rows: FloorRow[]): string[] {
+  const allowed = new Map<string, Set<string>>();
+  for (const row of rows) for (const floor of row.floors) allowed.set(floor, row.mayImport);
+  const problems = new Set<string>();
+  for (const edge of edges) {
+    for (const floor of [edge.from, edge.to]) {
+      if (!allowed.has(floor)) problems.add(`floors: ${floor} has no row in the floor table`);
+    }
+    const may = allowed.get(edge.from);
+    if (may && allowed.has(edge.to) && !may.has(edge.to)) {
+      problems.add(
+        `floors: ${edge.from} may not import ${edge.to} (${edge.file} imports '${edge.specifier}')`,
+      );
+    }
+  }
+  return [...problems];
+}
+
+/** Circles of floors importing one another (of any length), each as the floors in order. */
+export function circles(edges: FolderEdge[]): string[][] {
+  const next = new Map<string, Set<string>>();
+  for (const { from, to } of edges) next.set(from, (next.get(from) ?? new Set()).add(to));
+  // Tarjan's strongly connected components: every component of two or more floors holds a circle.
+  let index = 0;
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const found: string[][] = [];
+  const visit = (floor: string) => {
+    order.set(floor, index);
+    low.set(floor, index);
+    index += 1;
+    stack.push(floor);
+    onStack.add(floor);
+    for (const to of next.get(floor) ?? []) {
+      if (!order.has(to)) {
+        visit(to);
+        low.set(floor, Math.min(low.get(floor)!, low.get(to)!));
+      } else if (onStack.has(to)) {
+        low.set(floor, Math.min(low.get(floor)!, order.get(to)!));
+      }
+    }
+    if (low.get(floor) === order.get(floor)) {
+      const component: string[] = [];
+      let top: string;
+      do {
+        top = stack.pop()!;
+        onStack.delete(top);
+        component.push(top);
+      } while (top !== floor);
+      if (component.length > 1) found.push(component.sort());
+    }
+  };
+  for (const floor of [...next.keys()].sort()) if (!order.has(floor)) visit(floor);
+  return found;
+}

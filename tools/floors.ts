@@ -1,8 +1,9 @@
-// Fails when two floors of src/ import each other (tests and test helpers left out).
+// Checks every import between floors of src/ against the README's floor table, and fails on any circle
+// of floors (tests and test helpers left out).
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { backStairs, folderEdges, SourceFile } from './floorGraph';
+import { circles, folderEdges, forbiddenEdges, readFloorTable, SourceFile } from './floorGraph';
 
 function sourceFiles(dir: string): SourceFile[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -14,18 +15,19 @@ function sourceFiles(dir: string): SourceFile[] {
   });
 }
 
-const srcRoot = path.resolve(__dirname, '..', 'src');
+const root = path.resolve(__dirname, '..');
+const srcRoot = path.join(root, 'src');
 const edges = folderEdges(sourceFiles(srcRoot), srcRoot);
-const pairs = backStairs(edges);
 if (process.argv.includes('--list')) {
   const floors = new Map<string, Set<string>>();
   for (const { from, to } of edges) floors.set(from, (floors.get(from) ?? new Set()).add(to));
   for (const [from, tos] of [...floors].sort()) console.log(`${from} -> ${[...tos].sort().join(', ')}`);
 }
-for (const [there, back] of pairs) {
-  console.error(
-    `floors: ${there.from} and ${there.to} import each other ` +
-      `(${there.file} imports '${there.specifier}'; ${back.file} imports '${back.specifier}')`,
-  );
-}
-if (pairs.length > 0) process.exit(1);
+const table = readFloorTable(fs.readFileSync(path.join(root, 'README.md'), 'utf8'));
+const problems = [
+  ...table.errors,
+  ...circles(edges).map((floors) => `floors: ${floors.join(', ')} import one another in a circle`),
+  ...forbiddenEdges(edges, table.rows),
+];
+for (const problem of problems) console.error(problem);
+if (problems.length > 0) process.exit(1);
