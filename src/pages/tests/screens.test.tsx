@@ -228,7 +228,7 @@ describe('test result', () => {
     expect(setRequestShowRateModal.mock.calls).toEqual(rating ? [[true]] : []);
   });
 
-  it('goes home through the nested params and back to the set-up with popTo when it is in the stack', async () => {
+  it('goes back home through the nested params, and back to the set-up, both with popTo', async () => {
     const popTo = jest.fn();
     navigation.getState.mockReturnValue({ routes: [{ name: 'TestSubjects' }, { name: 'Test' }] } as never);
     await render(
@@ -238,11 +238,9 @@ describe('test result', () => {
       />,
     );
     await act(async () => fireEvent.press(screen.getByTestId('back-arrow')));
-    expect(navigation.navigate).toHaveBeenCalledWith('Main', {
-      screen: 'HomeNavigator',
-      params: { screen: 'Home' },
-    });
+    expect(popTo).toHaveBeenCalledWith('Main', { screen: 'HomeNavigator', params: { screen: 'Home' } });
     await act(async () => fireEvent.press(screen.getByTestId('another-test')));
-    expect(popTo).toHaveBeenCalledWith('TestSubjects');
+    expect(popTo).toHaveBeenLastCalledWith('TestSubjects');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
