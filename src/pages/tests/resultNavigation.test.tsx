@@ -107,7 +107,7 @@ async function renderApp() {
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const current = () => ref.getCurrentRoute()?.name;
-const rootRoutes = () => ref.getRootState().routes.map((r) => r.name);
+const rootRoutes = () => ref.getRootState()?.routes.map((r) => r.name);
 /** What the Android back button does: the container goes back while it can. */
 const systemBack = () =>
   act(async () => {
