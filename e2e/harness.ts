@@ -204,3 +204,26 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     name,
   );
 }
+
+/**
+ * Presses the browser's back button `times` times (the web's system back); after each press, the address
+ * and which of `ids` show on the screen.
+ */
+export async function browserBacks(
+  page: Page,
+  times: number,
+  ids: string[],
+): Promise<{ url: string; shown: string[] }[]> {
+  const seen: { url: string; shown: string[] }[] = [];
+  for (let i = 0; i < times; i++) {
+    await page.goBack({ timeout: 5000 }).catch(() => null);
+    // The navigator answers the history event on the next frames.
+    await page.waitForTimeout(500);
+    const shown: string[] = [];
+    for (const id of ids) {
+      if ((await page.locator(`[data-testid="${id}"]:visible`).count()) > 0) shown.push(id);
+    }
+    seen.push({ url: page.url(), shown });
+  }
+  return seen;
+}

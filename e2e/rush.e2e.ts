@@ -5,7 +5,15 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
-import { api, control, onFailure, openSession, setLearnerLanguage, type Session } from './harness';
+import {
+  api,
+  browserBacks,
+  control,
+  onFailure,
+  openSession,
+  setLearnerLanguage,
+  type Session,
+} from './harness';
 import { answerOf, readExercise, typeOnKeyboard } from './practice';
 
 const SIGNED_IN = { token: DEMO_TOKEN, userId: DEMO_USER_ID };
@@ -211,6 +219,39 @@ describe('rush test, leaderboard and streak', () => {
       await byTestId(page, 'rush-completed-restart').click();
       await byTestId(page, 'rush-subjects').waitFor({ state: 'visible' });
       assert.equal(await text(page, 'rush-high-score'), '50');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('home from a rush result goes back to the home tab: two browser backs bring back no run', async (t) => {
+    const s = session!;
+    try {
+      const page = await openApp(s, 'en');
+      await byTestId(page, 'tab-TestsHome').click();
+      await byTestId(page, 'tests-home-rush').click();
+      await byTestId(page, 'rush-start').click();
+      await byTestId(page, 'rush-test').waitFor({ state: 'visible' });
+      await page.clock.runFor(3100);
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="answer-0"][aria-disabled="true"]'),
+      );
+      for (let i = 0; i < 3; i++) await answerRush(page, false);
+      await byTestId(page, 'rush-completed').waitFor({ state: 'visible' });
+      await byTestId(page, 'rush-completed-home').click();
+      await byTestId(page, 'subject-arithmetics').waitFor({ state: 'visible' });
+
+      const backs = await browserBacks(page, 2, ['rush-completed', 'rush-test']);
+      assert.deepEqual(
+        backs.map((b) => b.shown),
+        [[], []],
+        `neither the result nor a new run: ${JSON.stringify(backs)}`,
+      );
+      assert.ok(
+        backs.every((b) => !b.url.includes('/Tests')),
+        JSON.stringify(backs),
+      );
     } catch (e) {
       await onFailure(s, t.name);
       throw e;

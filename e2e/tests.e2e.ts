@@ -6,7 +6,16 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
-import { ARTIFACTS, api, control, onFailure, openSession, setLearnerLanguage, type Session } from './harness';
+import {
+  ARTIFACTS,
+  api,
+  browserBacks,
+  control,
+  onFailure,
+  openSession,
+  setLearnerLanguage,
+  type Session,
+} from './harness';
 
 const SIGNED_IN = { token: DEMO_TOKEN, userId: DEMO_USER_ID };
 const DIRECTION_KEY = 'numira.layoutDirection';
@@ -80,6 +89,24 @@ async function takeTest(page: Page, skip?: number): Promise<number> {
   }
   await byTestId(page, 'test-completed').waitFor({ state: 'visible' });
   return right;
+}
+
+/** From the home tab through the practice page's test button to the first question. */
+async function startFromPractice(page: Page) {
+  await byTestId(page, 'subject-arithmetics').click();
+  await byTestId(page, 'choose-type-start').click();
+  await byTestId(page, 'base-page').waitFor({ state: 'visible' });
+  await byTestId(page, 'card-test-button').click();
+  await questionShown(page, 1);
+}
+
+/** The stand-in's journal of test saves. */
+async function testSaves(s: Session): Promise<{ method: string; status: number; dropped: boolean }[]> {
+  const reply = await fetch(`${s.stack.serverUrl}/__test/requests`);
+  const { requests } = (await reply.json()) as {
+    requests: { method: string; path: string; status: number; dropped: boolean }[];
+  };
+  return requests.filter((r) => r.method === 'POST' && r.path === '/api/users/tests/');
 }
 
 const text = (page: Page, id: string) => byTestId(page, id).first().innerText();
@@ -213,6 +240,72 @@ describe('tests', () => {
         requests: { path: string }[];
       };
       assert.equal(requests.requests.filter((r) => r.path.startsWith('/api/users/tests')).length, 0);
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('home from a result goes back to the home tab: two browser backs bring back no test', async (t) => {
+    const s = session!;
+    try {
+      const page = await openApp(s, 'en');
+      await startFromPractice(page);
+      await takeTest(page);
+      await byTestId(page, 'back-arrow').click();
+      await byTestId(page, 'subject-arithmetics').waitFor({ state: 'visible' });
+      await shot(s, page, 'en-6-home-after-result');
+
+      const backs = await browserBacks(page, 2, ['test-completed', 'new-test']);
+      assert.deepEqual(
+        backs.map((b) => b.shown),
+        [[], []],
+        `neither the result nor a new test: ${JSON.stringify(backs)}`,
+      );
+      assert.ok(
+        backs.every((b) => !b.url.includes('/Tests')),
+        JSON.stringify(backs),
+      );
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('a save whose reply is lost after the server stored it lands once', async (t) => {
+    const s = session!;
+    try {
+      const storedTests = async () =>
+        ((await api(s.stack, 'GET', 'users/me', undefined, DEMO_TOKEN)).data as { tests: unknown[] }).tests
+          .length;
+      const before = await storedTests();
+      await control(s.stack, 'override', { method: 'POST', path: 'users/tests/', mode: 'dropReply' });
+      const page = await openApp(s, 'en');
+      await startFromPractice(page);
+      await takeTest(page);
+      // The retry comes after its wait; the page's clock is the test's.
+      let saves: { status: number; dropped: boolean }[] = [];
+      for (let i = 0; i < 50; i++) {
+        await page.clock.fastForward(500);
+        saves = await testSaves(s);
+        if (saves.some((r) => !r.dropped)) break;
+        await page.waitForTimeout(100);
+      }
+      assert.deepEqual(
+        saves.map((r) => [r.status, r.dropped]),
+        [
+          [200, true],
+          [200, false],
+        ],
+      );
+      assert.equal(await storedTests(), before + 1, 'the test is stored once');
+
+      await open(page, 'Tests', { screen: 'TestsHistory' }, 'tests-history');
+      await byTestId(page, `test-row-${before + 1}`)
+        .first()
+        .waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, `test-row-${before + 2}`).count(), 0, 'the history holds it once');
+      assert.equal(await page.getByText('Check your internet connection').count(), 0, 'no not-saved toast');
     } catch (e) {
       await onFailure(s, t.name);
       throw e;

@@ -17,7 +17,7 @@ import { registerIdentityProvider } from './identityProvider';
 import { registerRushRoutes, seedRushRivals } from './rush';
 import { avatarImagePath, DEMO_USER_ID, LANGUAGES, seedIfEmpty } from './seed';
 import { countExercise, dayKey, resolveTimeZone } from './streak';
-import { TestControl, normalisePath } from './testControl';
+import { TestControl, normalisePath, type JournalEntry, type OverrideMode } from './testControl';
 import { registerSignInRoutes } from './signIn';
 import { registerTestRoutes } from './tests';
 import { bearerToken, createTokenStore, DEFAULT_TOKEN_TTL_MS, type TokenCheck } from './tokens';
@@ -135,7 +135,8 @@ const OVERRIDE_METHODS = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
 interface OverrideBody {
   method: string;
   path: string;
-  status: number;
+  mode: OverrideMode;
+  status?: number;
   headers?: Record<string, string>;
   body?: unknown;
   times: number;
@@ -211,7 +212,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     .register(cors, {
       origin: true,
       methods: ['GET', 'HEAD', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
-      allowedHeaders: ['Authorization', 'Content-Type', 'x-timezone', SERVER_VERSION_HEADER],
+      allowedHeaders: [
+        'Authorization',
+        'Content-Type',
+        'x-timezone',
+        SERVER_VERSION_HEADER,
+        'Idempotency-Key',
+      ],
       exposedHeaders: [RENEW_HEADER, UPGRADE_HEADER],
     })
     .after(() => {
@@ -221,7 +228,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         const path = pathOf(request.url);
         if (!control || path.startsWith('/__test/')) return;
         const override = control.take(request.method, path);
-        if (override) {
+        if (override?.mode === 'dropReply') {
+          control.dropReplyOf(request.raw);
+        } else if (override) {
           reply.overridden = true;
           return reply
             .code(override.status)
@@ -231,21 +240,35 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       });
     });
 
-  app.addHook('onResponse', async (request, reply) => {
-    const path = pathOf(request.url);
-    log?.(`${request.method} ${path} ${reply.statusCode}`);
-    if (!control || path.startsWith('/__test/')) return;
+  const journalEntry = (request: FastifyRequest, reply: FastifyReply, dropped: boolean): JournalEntry => {
     const check = request.tokenCheck ?? NO_TOKEN;
-    control.record({
+    return {
       at: now().toISOString(),
       method: request.method,
-      path,
+      path: pathOf(request.url),
       status: reply.statusCode,
       hasAuthorization: request.headers.authorization !== undefined,
       tokenId: check.kind === 'valid' || check.kind === 'expired' ? check.tokenId : null,
       tokenState: check.kind,
       overridden: reply.overridden,
-    });
+      dropped,
+    };
+  };
+
+  // A reply to drop: the route has answered, and the connection closes instead of carrying the answer.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!control?.isReplyDropped(request.raw)) return payload;
+    log?.(`${request.method} ${pathOf(request.url)} ${reply.statusCode} dropped`);
+    control.record(journalEntry(request, reply, true));
+    request.raw.socket?.destroy();
+    return payload;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const path = pathOf(request.url);
+    log?.(`${request.method} ${path} ${reply.statusCode}`);
+    if (!control || path.startsWith('/__test/')) return;
+    control.record(journalEntry(request, reply, false));
   });
 
   /** Lets the request through with a valid token; an expired one gets 401 with the renew header. */
@@ -465,13 +488,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         schema: {
           body: {
             type: 'object',
-            required: ['method', 'path', 'status'],
+            required: ['method', 'path'],
             properties: {
               method: {
                 type: 'string',
                 enum: [...OVERRIDE_METHODS, ...OVERRIDE_METHODS.map((m) => m.toLowerCase())],
               },
               path: { type: 'string', minLength: 1, maxLength: 500 },
+              mode: { type: 'string', enum: ['answer', 'dropReply'], default: 'answer' },
               status: { type: 'integer', minimum: 100, maximum: 599 },
               headers: { type: 'object', additionalProperties: { type: 'string' } },
               body: {},
@@ -481,12 +505,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           },
         },
       },
-      async (request) => {
+      async (request, reply) => {
         const b = request.body;
+        if (b.mode === 'answer' && b.status === undefined) {
+          return reply.code(400).send({ error: 'an answer needs a status' });
+        }
         control.addOverride({
           method: b.method,
           path: b.path,
-          status: b.status,
+          mode: b.mode,
+          status: b.status ?? 0,
           headers: b.headers ?? {},
           body: b.body,
           times: b.times,

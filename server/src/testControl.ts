@@ -1,8 +1,16 @@
-/** Canned replies and a request journal for end-to-end tests. */
+/** Canned replies, dropped replies and a request journal for end-to-end tests. */
+
+/**
+ * What an override does with a matching request: `answer` sends its canned reply instead of running the
+ * route; `dropReply` runs the route and then closes the connection without a reply (a reply lost on the
+ * way back after the server did the work).
+ */
+export type OverrideMode = 'answer' | 'dropReply';
 
 export interface Override {
   method: string;
   path: string;
+  mode: OverrideMode;
   status: number;
   headers: Record<string, string>;
   body: unknown;
@@ -18,6 +26,8 @@ export interface JournalEntry {
   tokenId: string | null;
   tokenState: 'none' | 'unknown' | 'valid' | 'expired';
   overridden: boolean;
+  /** The route ran and answered `status`, but the reply was never sent. */
+  dropped: boolean;
 }
 
 const JOURNAL_SIZE = 500;
@@ -31,6 +41,7 @@ export function normalisePath(path: string): string {
 export class TestControl {
   private overrides: Override[] = [];
   private journal: JournalEntry[] = [];
+  private drops = new WeakSet<object>();
 
   addOverride(o: Omit<Override, 'remaining'> & { times: number }): void {
     const { times, ...rest } = o;
@@ -49,6 +60,15 @@ export class TestControl {
     found.remaining -= 1;
     this.overrides = this.overrides.filter((o) => o.remaining > 0);
     return found;
+  }
+
+  /** Marks a request whose reply is to be dropped once its route has answered. */
+  dropReplyOf(request: object): void {
+    this.drops.add(request);
+  }
+
+  isReplyDropped(request: object): boolean {
+    return this.drops.has(request);
   }
 
   record(entry: JournalEntry): void {

@@ -14,7 +14,21 @@ CREATE TABLE IF NOT EXISTS tests (
   questions TEXT NOT NULL,
   date TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS test_save_keys (
+  user_id TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
+  idempotency_key TEXT NOT NULL,
+  t_id TEXT NOT NULL REFERENCES tests (t_id) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, idempotency_key)
+);
 `;
+
+/** The request header that makes a POST of a test safe to repeat. */
+export const IDEMPOTENCY_HEADER = 'idempotency-key';
+/** How long a key answers with its first record. */
+export const IDEMPOTENCY_TTL_MS = 24 * 60 * 60 * 1000;
+/** A key is printable ASCII without blanks, as a UUID is. */
+const KEY_PATTERN = /^[\x21-\x7e]{1,200}$/;
 
 const TEST_SUBJECTS = ['arithmetics', 'problems', 'equations', 'fractions', 'decimals', 'inequalities'];
 /** Bounds of the stored questions: nesting depth and size of their JSON text. */
@@ -127,7 +141,11 @@ interface Deps {
   now: () => Date;
 }
 
-/** POST "users/tests/" keeps a finished test; PATCH "users/tests/<tId>" gives a saved one new answers. */
+/**
+ * POST "users/tests/" keeps a finished test; PATCH "users/tests/<tId>" gives a saved one new answers. A POST
+ * with an `Idempotency-Key` the same learner sent within a day answers that first record again and stores
+ * nothing; the key is the learner's own, so another learner's same key makes another record.
+ */
 export function registerTestRoutes(app: FastifyInstance, { db, requireUser, now }: Deps): void {
   createTestStore(db);
   const insert = db.prepare(
@@ -136,6 +154,27 @@ export function registerTestRoutes(app: FastifyInstance, { db, requireUser, now 
   );
   const byId = db.prepare<[string, string], TestRow>('SELECT * FROM tests WHERE t_id = ? AND user_id = ?');
   const update = db.prepare('UPDATE tests SET questions = ?, date = ? WHERE t_id = ? AND user_id = ?');
+  const keyed = db.prepare<[string, string], { t_id: string }>(
+    'SELECT t_id FROM test_save_keys WHERE user_id = ? AND idempotency_key = ?',
+  );
+  const keep = db.prepare(
+    'INSERT INTO test_save_keys (user_id, idempotency_key, t_id, created_at) VALUES (?, ?, ?, ?)',
+  );
+  const forgetBefore = db.prepare('DELETE FROM test_save_keys WHERE created_at <= ?');
+
+  // One step, so two tries of one key can never both insert.
+  const saveOnce = db.transaction(
+    (userId: string, key: string | undefined, row: Omit<TestRow, 'position' | 't_id' | 'user_id'>) => {
+      const at = now().getTime();
+      forgetBefore.run(at - IDEMPOTENCY_TTL_MS);
+      const earlier = key === undefined ? undefined : keyed.get(userId, key);
+      if (earlier) return earlier.t_id;
+      const tId = crypto.randomUUID();
+      insert.run(tId, userId, row.test_difficulty, row.test_subjects, row.questions, row.date);
+      if (key !== undefined) keep.run(userId, key, tId, at);
+      return tId;
+    },
+  );
 
   app.post<{ Body: Omit<SavedTestJson, 'tId'> }>(
     '/api/users/tests/',
@@ -146,9 +185,17 @@ export function registerTestRoutes(app: FastifyInstance, { db, requireUser, now 
       if (Number.isNaN(moment.getTime())) return reply.code(400).send({ error: 'date is not a moment' });
       const text = storableQuestions(questions);
       if (text === undefined) return reply.code(400).send({ error: 'questions too deep or too large' });
+      const key = request.headers[IDEMPOTENCY_HEADER];
+      if (key !== undefined && (typeof key !== 'string' || !KEY_PATTERN.test(key))) {
+        return reply.code(400).send({ error: 'idempotency key is not a key' });
+      }
       const userId = (request.userRow as UserRow).user_id;
-      const tId = crypto.randomUUID();
-      insert.run(tId, userId, testDifficulty, JSON.stringify(testSubjects), text, moment.toISOString());
+      const tId = saveOnce(userId, key, {
+        test_difficulty: testDifficulty,
+        test_subjects: JSON.stringify(testSubjects),
+        questions: text,
+        date: moment.toISOString(),
+      });
       return toJson(byId.get(tId, userId) as TestRow);
     },
   );

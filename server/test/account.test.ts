@@ -1,12 +1,15 @@
 /** @jest-environment node */
-import crypto from 'node:crypto';
-
 import { DEMO_USER_ID } from '../src/seed';
-import { auth, harness, type Harness } from './helpers';
+import {
+  auth,
+  GOOGLE_CLIENT as CLIENT,
+  googleLearner,
+  harness,
+  providerTokens,
+  type Harness,
+} from './helpers';
 
-const CLIENT = 'placeholder.apps.example';
 const APPLE = 'com.numira.app';
-const REDIRECT = 'http://127.0.0.1:8080/oauthredirect';
 
 let h: Harness;
 beforeEach(() => {
@@ -18,56 +21,6 @@ const json = (body: unknown) => ({
   headers: { 'content-type': 'application/json' },
   payload: JSON.stringify(body),
 });
-const form = (fields: Record<string, string>) => ({
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  payload: new URLSearchParams(fields).toString(),
-});
-
-/** The provider tokens that the development identity provider gives for an e-mail address. */
-async function providerTokens(email: string, clientId = CLIENT) {
-  const verifier = crypto.randomBytes(32).toString('base64url');
-  const challenge = crypto.createHash('sha256').update(verifier).digest('base64url');
-  const query = new URLSearchParams({
-    client_id: clientId,
-    redirect_uri: REDIRECT,
-    response_type: 'code',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    scope: 'openid email',
-  });
-  const page = await h.call({ method: 'GET', url: `/idp/authorize?${query}` });
-  const requestId = /name="request" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
-  const back = await h.call({
-    method: 'POST',
-    url: '/idp/authorize',
-    ...form({ request: requestId, email, name: 'N' }),
-  });
-  const code = new URL(back.headers.location as string).searchParams.get('code') ?? '';
-  const res = await h.call({
-    method: 'POST',
-    url: '/idp/token',
-    ...form({
-      grant_type: 'authorization_code',
-      code,
-      redirect_uri: REDIRECT,
-      client_id: clientId,
-      code_verifier: verifier,
-    }),
-  });
-  return res.json() as { access_token: string; id_token: string };
-}
-
-/** A second learner, signed up with Google; gives its bearer token. */
-async function googleLearner(email: string): Promise<string> {
-  const { access_token } = await providerTokens(email);
-  const res = await h.call({
-    method: 'POST',
-    url: '/api/users/google/sign_up/v2',
-    ...json({ accessToken: access_token, user: { language: 'en' } }),
-  });
-  expect(res.statusCode).toBe(200);
-  return (res.json() as { token: string }).token;
-}
 
 /** A JSON request with the bearer token. */
 const send = (method: 'PATCH' | 'POST', url: string, body: unknown, token?: string) =>
@@ -135,7 +88,7 @@ describe('PATCH users/', () => {
 
 describe('DELETE users/ and feedback', () => {
   it('deletes the learner: the token no longer works', async () => {
-    const token = await googleLearner('gone@example.com');
+    const token = await googleLearner(h, 'gone@example.com');
     const res = await h.call({ method: 'DELETE', url: '/api/users/', headers: auth(token) });
     expect(res.statusCode).toBe(204);
     expect((await h.call({ method: 'GET', url: '/api/users/me', headers: auth(token) })).statusCode).toBe(
@@ -171,7 +124,7 @@ describe('account linking', () => {
   ] as const)(
     'links a %s account: the record carries it, and it signs the learner in',
     async (provider, field, dataField) => {
-      const tokens = await providerTokens('demo@example.com', provider === 'apple' ? APPLE : CLIENT);
+      const tokens = await providerTokens(h, 'demo@example.com', provider === 'apple' ? APPLE : CLIENT);
       const token = provider === 'apple' ? tokens.id_token : tokens.access_token;
       const res = await send('PATCH', `/api/users/${provider}/`, { [field]: token });
       expect(res.statusCode).toBe(200);
@@ -187,16 +140,16 @@ describe('account linking', () => {
   );
 
   it('answers 409 for a Google account of another learner and links nothing', async () => {
-    await googleLearner('taken@example.com');
-    const { access_token } = await providerTokens('taken@example.com');
+    await googleLearner(h, 'taken@example.com');
+    const { access_token } = await providerTokens(h, 'taken@example.com');
     const res = await send('PATCH', '/api/users/google/', { accessToken: access_token });
     expect(res.statusCode).toBe(409);
     expect((await me()).googleData).toBeUndefined();
   });
 
   it('links again the account the learner already owns', async () => {
-    const token = await googleLearner('own@example.com');
-    const { access_token } = await providerTokens('own@example.com');
+    const token = await googleLearner(h, 'own@example.com');
+    const { access_token } = await providerTokens(h, 'own@example.com');
     const res = await send('PATCH', '/api/users/google/', { accessToken: access_token }, token);
     expect(res.statusCode).toBe(200);
     expect(res.json().googleData).toMatchObject({ email: 'own@example.com' });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { buildServer } from '../src/app';
+import { buildServer, startServer } from '../src/app';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../src/seed';
 import { auth, harness, type Harness } from './helpers';
 
@@ -120,6 +120,59 @@ describe('test control', () => {
     expect(requests[1].tokenId).toBe(requests[0].tokenId);
     expect(requests[2].tokenId).not.toBe(requests[0].tokenId);
     expect(requests[2].tokenId).toEqual(expect.any(String));
+  });
+
+  test('an answer override needs a status; a dropReply override needs none', async () => {
+    expect((await override({ method: 'GET', path: 'users/me' })).statusCode).toBe(400);
+    expect((await override({ method: 'GET', path: 'users/me', mode: 'dropReply' })).statusCode).toBe(200);
+  });
+
+  test('dropReply runs the route, then closes the connection without a reply; the next try is answered', async () => {
+    const running = await startServer({ dbPath: ':memory:', testControl: true });
+    try {
+      const at = (p: string, init: RequestInit = {}) => fetch(`${running.url}${p}`, init);
+      const save = () =>
+        at('/api/users/tests/', {
+          method: 'POST',
+          headers: { ...json, 'idempotency-key': 'k-lost' },
+          body: JSON.stringify({
+            testDifficulty: 1,
+            testSubjects: ['arithmetics'],
+            questions: [
+              {
+                exercise: { display: '1 + 1', result: 2 },
+                answers: [2, 3, 4, 5].map((d, i) => ({ isCorrect: i === 0, display: d })),
+                subject: 'arithmetics',
+                time: 60,
+              },
+            ],
+            date: '2024-03-05T10:00:00.000Z',
+          }),
+        });
+      await at('/__test/override', {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ method: 'POST', path: 'users/tests/', mode: 'dropReply' }),
+      });
+      await expect(save()).rejects.toThrow();
+      const me = async () => (await (await at('/api/users/me', { headers: auth() })).json()).tests;
+      const stored = await me();
+      expect(stored).toHaveLength(1);
+
+      const retry = await save();
+      expect(retry.status).toBe(200);
+      expect((await retry.json()).tId).toBe(stored[0].tId);
+      expect(await me()).toHaveLength(1);
+
+      const { requests } = await (await at('/__test/requests')).json();
+      const saves = requests.filter((r: { path: string }) => r.path === '/api/users/tests/');
+      expect(saves.map((r: { status: number; dropped: boolean }) => [r.status, r.dropped])).toEqual([
+        [200, true],
+        [200, false],
+      ]);
+    } finally {
+      await running.close();
+    }
   });
 
   test('without the setting the control routes do not exist', async () => {

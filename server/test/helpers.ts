@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -91,3 +92,59 @@ export function rawGet(port: number, target: string): Promise<{ status: number; 
 
 /** The same for both servers: text paths that are not valid percent-encoding. */
 export const MALFORMED_PATHS = ['/%E0%A4%A', '/%', '/%zz', '/%E0%A4', '/a/%C0%AF', '/deep/link%ff'];
+
+/** The Google client id that the development identity provider serves by default. */
+export const GOOGLE_CLIENT = 'placeholder.apps.example';
+const REDIRECT = 'http://127.0.0.1:8080/oauthredirect';
+
+const formBody = (fields: Record<string, string>) => ({
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  payload: new URLSearchParams(fields).toString(),
+});
+
+/** The provider tokens that the development identity provider gives for an e-mail address. */
+export async function providerTokens(h: Harness, email: string, clientId = GOOGLE_CLIENT) {
+  const verifier = crypto.randomBytes(32).toString('base64url');
+  const challenge = crypto.createHash('sha256').update(verifier).digest('base64url');
+  const query = new URLSearchParams({
+    client_id: clientId,
+    redirect_uri: REDIRECT,
+    response_type: 'code',
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    scope: 'openid email',
+  });
+  const page = await h.call({ method: 'GET', url: `/idp/authorize?${query}` });
+  const requestId = /name="request" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+  const back = await h.call({
+    method: 'POST',
+    url: '/idp/authorize',
+    ...formBody({ request: requestId, email, name: 'N' }),
+  });
+  const code = new URL(back.headers.location as string).searchParams.get('code') ?? '';
+  const res = await h.call({
+    method: 'POST',
+    url: '/idp/token',
+    ...formBody({
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: REDIRECT,
+      client_id: clientId,
+      code_verifier: verifier,
+    }),
+  });
+  return res.json() as { access_token: string; id_token: string };
+}
+
+/** A second learner, signed up with Google; gives its bearer token. */
+export async function googleLearner(h: Harness, email: string): Promise<string> {
+  const { access_token } = await providerTokens(h, email);
+  const res = await h.call({
+    method: 'POST',
+    url: '/api/users/google/sign_up/v2',
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify({ accessToken: access_token, user: { language: 'en' } }),
+  });
+  expect(res.statusCode).toBe(200);
+  return (res.json() as { token: string }).token;
+}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { auth, harness, type Harness } from './helpers';
+import { auth, googleLearner, harness, type Harness } from './helpers';
 
 let h: Harness;
 beforeEach(() => {
@@ -33,7 +33,9 @@ const body = (overrides: Record<string, unknown> = {}) => ({
 
 const post = (payload: unknown, headers: Record<string, string> = json) =>
   h.call({ method: 'POST', url: '/api/users/tests/', headers, payload: JSON.stringify(payload) });
-const me = async () => (await h.call({ method: 'GET', url: '/api/users/me', headers: auth() })).json();
+const me = async (token?: string) =>
+  (await h.call({ method: 'GET', url: '/api/users/me', headers: auth(token) })).json();
+const keyed = (key: string, token?: string) => ({ ...json, ...auth(token), 'idempotency-key': key });
 
 describe('saved tests', () => {
   test('a posted test comes back with its id and is listed, oldest first, in users/me', async () => {
@@ -113,5 +115,72 @@ describe('saved tests', () => {
     });
     expect(res.statusCode).toBe(404);
     expect(await me()).toEqual(before);
+  });
+});
+
+describe('a repeated save', () => {
+  const ids = (tests: { tId: string }[]) => tests.map((t) => t.tId);
+
+  test('the same key within a day answers the first record and stores nothing more', async () => {
+    const first = await post(body(), keyed('k-1'));
+    h.setNow('2024-03-11T11:59:59Z');
+    const again = await post(body({ testDifficulty: 5 }), keyed('k-1'));
+    expect(first.statusCode).toBe(200);
+    expect(again.statusCode).toBe(200);
+    expect(again.json()).toEqual(first.json());
+    expect(ids((await me()).tests)).toEqual([first.json().tId]);
+  });
+
+  test.each<[string, (h: Harness) => Record<string, string>]>([
+    ['another key', () => keyed('k-2')],
+    ['no key', () => json],
+    [
+      'the same key a day later',
+      (harness) => {
+        harness.setNow('2024-03-11T12:00:00Z');
+        return keyed('k-1');
+      },
+    ],
+  ])('%s makes a second record', async (_name, next) => {
+    const first = (await post(body(), keyed('k-1'))).json();
+    const second = await post(body(), next(h));
+    expect(second.statusCode).toBe(200);
+    expect(second.json().tId).not.toBe(first.tId);
+    expect(ids((await me()).tests)).toEqual([first.tId, second.json().tId]);
+  });
+
+  test('another learner’s same key is another record, kept under that learner', async () => {
+    const other = await googleLearner(h, 'other@example.com');
+    const mine = (await post(body(), keyed('k-1'))).json();
+    const theirs = (await post(body(), keyed('k-1', other))).json();
+    expect(theirs.tId).not.toBe(mine.tId);
+    expect(ids((await me()).tests)).toEqual([mine.tId]);
+    expect(ids((await me(other)).tests)).toEqual([theirs.tId]);
+    // Each learner's repeat still finds its own first record.
+    expect((await post(body(), keyed('k-1', other))).json().tId).toBe(theirs.tId);
+  });
+
+  test.each([
+    ['too long', 'k'.repeat(201)],
+    ['with a blank', 'a key'],
+    ['empty', ''],
+  ])('a key that is %s is refused and nothing is stored', async (_name, key) => {
+    const res = await post(body(), keyed(key));
+    expect(res.statusCode).toBe(400);
+    expect((await me()).tests).toEqual([]);
+  });
+
+  test('a web save may send the key: the preflight allows it', async () => {
+    const pre = await h.call({
+      method: 'OPTIONS',
+      url: '/api/users/tests/',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,idempotency-key',
+      },
+    });
+    expect(pre.statusCode).toBe(204);
+    expect(String(pre.headers['access-control-allow-headers']).toLowerCase()).toContain('idempotency-key');
   });
 });

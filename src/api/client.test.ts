@@ -147,6 +147,27 @@ describe('request headers', () => {
   });
 });
 
+describe("a caller's own headers", () => {
+  it('go with the request and its resend after a renewal, and never replace the bearer token', async () => {
+    await setAsyncStorageKey('userId', 'u1');
+    await setAsyncStorageKey('token', 'old-token');
+    handler = withTokenEndpoint(failUntilNewToken({ 'x-renew-token': '1' }));
+
+    await client.post(
+      'users/tests/',
+      { a: 1 },
+      {
+        headers: { 'Idempotency-Key': 'key-1', Authorization: 'Bearer forged' },
+      },
+    );
+
+    const sends = otherRequests();
+    expect(sends.map((r) => r.headers['idempotency-key'])).toEqual(['key-1', 'key-1']);
+    expect(sends.map((r) => r.headers.authorization)).toEqual(['Bearer old-token', 'Bearer new-token']);
+    expect(tokenRequests()[0].headers['idempotency-key']).toBeUndefined();
+  });
+});
+
 describe('replies', () => {
   it.each([
     ['a JSON error body', 404, { error: 'missing' }],

@@ -20,10 +20,22 @@ export type ApiResult<T = unknown> = {
 export type ApiOutcome<T = unknown> =
   { result: ApiResult<T>; code?: undefined } | { result?: undefined; code: string };
 
+/** Per call: headers of the caller's own (`idempotency-key`); they never replace the client's. */
+export type RequestOptions = { headers?: ApiHeaders };
+
 export type ApiClient = {
-  request: <T = unknown>(method: HttpMethod, path: string, body?: unknown) => Promise<ApiOutcome<T>>;
+  request: <T = unknown>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ) => Promise<ApiOutcome<T>>;
   get: <T = unknown>(path: string) => Promise<ApiResult<T> | undefined>;
-  post: <T = unknown>(path: string, body?: unknown) => Promise<ApiResult<T> | undefined>;
+  post: <T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ) => Promise<ApiResult<T> | undefined>;
   patch: <T = unknown>(path: string, body?: unknown) => Promise<ApiResult<T> | undefined>;
   deleteApi: <T = unknown>(path: string) => Promise<ApiResult<T> | undefined>;
   /** Adds a hook called (without arguments) for every failed reply carrying "x-upgrade-required". */
@@ -45,7 +57,13 @@ const NETWORK_FAILED = 'ERR_NETWORK';
 const UNKNOWN_FAILURE = 'ERR_UNKNOWN';
 const ACCEPT = 'application/json, text/plain, */*';
 
-type Send = { method: HttpMethod; path: string; body?: unknown; isTokenRequest?: boolean };
+type Send = {
+  method: HttpMethod;
+  path: string;
+  body?: unknown;
+  isTokenRequest?: boolean;
+  headers?: ApiHeaders;
+};
 
 /** Thrown inside a call when the token refresh got no reply. */
 class RefreshFailed extends Error {}
@@ -75,6 +93,10 @@ function joinUrl(baseURL: string, path: string): string {
   // A base of only slashes is the root of the current origin: no slash may survive to make "//host".
   const rest = base === '' ? path.replace(/^[/\\\t\n\r]+/, '') : path.replace(/^\/+/, '');
   return `${base}/${rest}`;
+}
+
+function lowerCased(headers: ApiHeaders): ApiHeaders {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 }
 
 function hasHeader(result: ApiResult, name: string): boolean {
@@ -118,8 +140,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   let refreshInFlight: Promise<string | undefined> | undefined;
 
   // The request step: bearer token (fetched first when only a user id is stored), version, time zone.
-  async function buildHeaders(mayRefresh: boolean): Promise<ApiHeaders> {
-    const headers: ApiHeaders = { accept: ACCEPT };
+  async function buildHeaders(mayRefresh: boolean, own: ApiHeaders = {}): Promise<ApiHeaders> {
+    const headers: ApiHeaders = { ...lowerCased(own), accept: ACCEPT };
     let token = getAsyncStorageKey<string>(TOKEN_KEY);
     if (!token && mayRefresh && getAsyncStorageKey(USER_ID_KEY) != null) {
       token = await refreshToken();
@@ -165,7 +187,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   async function sendOnce(req: Send, isReplay: boolean): Promise<ApiResult> {
     // A replay reads the token as it is now and never refreshes again.
-    const headers = await buildHeaders(!req.isTokenRequest && !isReplay);
+    const headers = await buildHeaders(!req.isTokenRequest && !isReplay, req.headers);
     return exchange(req.method, req.path, req.body, headers);
   }
 
@@ -207,9 +229,14 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return refreshInFlight;
   }
 
-  async function request<T>(method: HttpMethod, path: string, body?: unknown): Promise<ApiOutcome<T>> {
+  async function request<T>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<ApiOutcome<T>> {
     try {
-      return { result: (await send({ method, path, body })) as ApiResult<T> };
+      return { result: (await send({ method, path, body, headers: options?.headers })) as ApiResult<T> };
     } catch (error) {
       return { code: errorCode(error) };
     }
@@ -217,8 +244,12 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   const resultOf =
     (method: HttpMethod) =>
-    async <T = unknown>(path: string, body?: unknown): Promise<ApiResult<T> | undefined> =>
-      (await request<T>(method, path, body)).result;
+    async <T = unknown>(
+      path: string,
+      body?: unknown,
+      options?: RequestOptions,
+    ): Promise<ApiResult<T> | undefined> =>
+      (await request<T>(method, path, body, options)).result;
 
   return {
     request,

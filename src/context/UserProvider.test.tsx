@@ -23,6 +23,16 @@ function Inside() {
   return (
     <>
       <Text testID="inside">{user ? user.userId : 'nobody'}</Text>
+      <Text testID="inside-name">{user?.fullname ?? ''}</Text>
+      <Pressable
+        testID="two-updates"
+        onPress={() => {
+          // Two changes in one go: each reads the record as the one before left it.
+          setUser((current) => current && { ...current, fullname: `${current.fullname}+1` });
+          setUser((current) => current && { ...current, fullname: `${current.fullname}+2` });
+        }}
+      />
+      <Pressable testID="bad-update" onPress={() => setUser(() => handedOn as User)} />
       <Pressable
         testID="sign-in"
         onPress={async () => {
@@ -117,6 +127,21 @@ describe('UserProvider', () => {
     });
     expect(screen.getByTestId('inside')).toHaveTextContent('u1');
     expect(setOneSignalUserTag).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('UserProvider setUser: not a user record');
+    log.mockRestore();
+  });
+
+  test('a change given as a function applies to the record held at that moment; a non-record leaves it', async () => {
+    store.seed({ token: 'token-1', userId: 'u1' });
+    await renderUser();
+    await act(async () => server.reply('users/me', 200, USER));
+    await act(async () => fireEvent.press(screen.getByTestId('two-updates')));
+    expect(screen.getByTestId('inside-name')).toHaveTextContent('Ada Lovelace+1+2');
+
+    handedOn = '<html>Bad gateway</html>';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await act(async () => fireEvent.press(screen.getByTestId('bad-update')));
+    expect(screen.getByTestId('inside-name')).toHaveTextContent('Ada Lovelace+1+2');
     expect(log).toHaveBeenCalledWith('UserProvider setUser: not a user record');
     log.mockRestore();
   });

@@ -26,8 +26,15 @@ export type UserContextValue = {
   setUserId: (userId: string | null | undefined) => Promise<void>;
   user: User | undefined;
   setToken: (token: string | null | undefined) => Promise<void>;
-  setUser: (user: User | null | undefined) => void;
+  /**
+   * Replaces the held record; given a function, replaces it by that function of the record held at that
+   * moment (for an answer that lands after the screen that asked has closed).
+   */
+  setUser: (user: User | null | undefined | UserUpdate) => void;
 };
+
+/** A change of the held record, from the record as it is when the change is made. */
+export type UserUpdate = (current: User | undefined) => User | null | undefined;
 
 const UserContext = createContext<UserContextValue | null>(null);
 
@@ -56,7 +63,17 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const hasCredentials = Boolean(token && userId);
 
   // A value that is not a user record (a malformed reply handed on) leaves the current record in place.
-  const setUser = useCallback((next: User | null | undefined) => {
+  const setUser = useCallback((next: User | null | undefined | UserUpdate) => {
+    if (typeof next === 'function') {
+      setUserState((current) => {
+        const changed = next(current);
+        if (changed == null) return undefined;
+        const record = readUser(changed);
+        if (!record) console.log('UserProvider setUser: not a user record');
+        return record ?? current;
+      });
+      return;
+    }
     if (next == null) {
       setUserState(undefined);
       return;

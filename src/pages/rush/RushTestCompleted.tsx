@@ -9,13 +9,13 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import { backToOrOpen, HOME_ROUTE } from '../tests/navigationTargets';
+import { backToOrOpen, goHome } from '../tests/navigationTargets';
 import { useStripsOnFocus } from '../tests/useStripsOnFocus';
 import { Hills, HomeMark, Restart, Robot, Trophy } from './drawings';
 import type { RushResultParams } from './rules/rushRun';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase> & { popTo?: (name: string) => void };
+  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object) => void };
   route: RouteProp<{ RushTestCompleted: Partial<RushResultParams> | undefined }, 'RushTestCompleted'>;
 };
 
@@ -45,7 +45,7 @@ export function RushTestCompleted({ navigation, route }: Props) {
   };
   const home = () => {
     logEvent('rush_test_complete_go_home');
-    navigation.navigate(...HOME_ROUTE);
+    goHome(navigation);
   };
 
   return (

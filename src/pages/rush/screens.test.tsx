@@ -208,7 +208,7 @@ describe('rush result', () => {
     [
       'rush-completed-home',
       'rush_test_complete_go_home',
-      ['navigate', 'Main', { screen: 'HomeNavigator', params: { screen: 'Home' } }],
+      ['popTo', 'Main', { screen: 'HomeNavigator', params: { screen: 'Home' } }],
     ],
   ])('%s logs %s and goes on', async (id, event, [method, ...args]) => {
     await render(

@@ -21,7 +21,6 @@ import {
   loadProblemLanguage,
   toProblemLanguage,
 } from '../../generators/problems/languages';
-import type { User } from '../../api/userTypes';
 import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
@@ -100,10 +99,10 @@ export function NewTest({ navigation, route }: Props) {
           break;
         }
         case 'save':
-          runSave(effect.job, {
-            getUser: () => latest.current.user,
-            setUser: (next: User) => latest.current.setUser(next),
-          }).catch(() => console.log('test save failed'));
+          // The provider's setter outlives this screen and changes the record held when the reply lands.
+          runSave(effect.job, { updateUser: latest.current.setUser }).catch(() =>
+            console.log('test save failed'),
+          );
           break;
         case 'openResult':
           latest.current.navigation.navigate('TestCompleted', effect.params);

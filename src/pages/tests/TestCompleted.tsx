@@ -15,12 +15,12 @@ import { useRating } from '../../context/RatingProvider';
 import { TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
 import { calculateTimeString } from './format';
-import { HOME_ROUTE, openTestSetup } from './navigationTargets';
+import { goHome, openTestSetup } from './navigationTargets';
 import type { TestCompletedParams } from './types';
 import { useStripsOnFocus } from './useStripsOnFocus';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase> & { popTo?: (name: string) => void };
+  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object) => void };
   route: RouteProp<{ TestCompleted: Partial<TestCompletedParams> | undefined }, 'TestCompleted'>;
 };
 
@@ -58,7 +58,7 @@ export function TestCompleted({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="test-completed">
-      <BackArrow onPress={() => navigation.navigate(...HOME_ROUTE)} />
+      <BackArrow onPress={() => goHome(navigation)} />
       <Column style={styles.middle}>
         <Trophy />
         <MyText

@@ -18,8 +18,13 @@ const Stack = createNativeStackNavigator();
 
 type HeaderArgs = { navigation: { goBack: () => void } };
 
-const newHeader = (title: TranslationKey, look: { isGoBack?: boolean; backgroundColor?: string } = {}) => {
-  const { isGoBack = true, backgroundColor } = look;
+type HeaderLook = { isGoBack?: boolean; backgroundColor?: string; size?: number };
+
+/** The title size of the rush screens' headers, a share of the window height. */
+const RUSH_HEADER_SIZE = 0.028;
+
+const newHeader = (title: TranslationKey, look: HeaderLook = {}) => {
+  const { isGoBack = true, backgroundColor, size } = look;
   const contrastColor = backgroundColor ? 'white' : undefined;
   return {
     headerShown: true,
@@ -30,6 +35,7 @@ const newHeader = (title: TranslationKey, look: { isGoBack?: boolean; background
         navigation={navigation}
         backgroundColor={backgroundColor}
         contrastColor={contrastColor}
+        size={size}
       />
     ),
   };
@@ -70,12 +76,15 @@ export function TestsNavigator() {
       <Stack.Screen
         name="RushTestSubjects"
         component={RushTestSubjects}
-        options={newHeader('RushTestSubjectsPageTexts.Name', { backgroundColor: Colors.primaryColor })}
+        options={newHeader('RushTestSubjectsPageTexts.Name', {
+          backgroundColor: Colors.primaryColor,
+          size: RUSH_HEADER_SIZE,
+        })}
       />
       <Stack.Screen
         name="RushTest"
         component={RushTest as never}
-        options={newHeader('RushTestSubjectsPageTexts.Name')}
+        options={newHeader('RushTestSubjectsPageTexts.Name', { size: RUSH_HEADER_SIZE })}
       />
       <Stack.Screen
         name="RushTestCompleted"
@@ -83,6 +92,7 @@ export function TestsNavigator() {
         options={newHeader('RushTestSubjectsPageTexts.Name', {
           isGoBack: false,
           backgroundColor: Colors.primaryColor,
+          size: RUSH_HEADER_SIZE,
         })}
       />
       <Stack.Screen

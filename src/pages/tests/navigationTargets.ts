@@ -7,6 +7,15 @@ type StackNavigation = {
   popTo?: (name: string, params?: object) => void;
 };
 
+/**
+ * Back to the home page that is already in the root stack: the tests stack and everything above the main
+ * tabs close, so the system back never brings a finished test (or a fresh one) back. The action is not
+ * the tests stack's own and goes on to the root stack.
+ */
+export function goHome(navigation: { popTo: (name: string, params?: object) => void }): void {
+  navigation.popTo(...HOME_ROUTE);
+}
+
 /** Back to the screen when it is in the stack, closing those above it, else opens it. */
 export function backToOrOpen(navigation: StackNavigation, name: string): void {
   const inStack = navigation.getState()?.routes.some((route) => route.name === name) === true;

@@ -1,27 +1,39 @@
+import { randomUUID } from 'expo-crypto';
+
 import { patch, post } from '../../api/client';
 import { showToastMessage } from '../../components/toast';
 import type { TestRecord, User } from '../../api/userTypes';
+import type { UserUpdate } from '../../context/UserProvider';
 import { saveReducer, startSave, withAddedTest, withRetakenTest, type SaveJob } from './rules/saveRules';
 
 export type SaveDeps = {
-  /** The user record as it is now (it may have changed since the test began). */
-  getUser: () => User | undefined;
-  setUser: (user: User) => void;
+  /**
+   * Changes the learner's record as it is when a reply lands: the screen that began the save may have
+   * closed by then, and other tests may have been saved in between.
+   */
+  updateUser: (update: UserUpdate) => void;
   wait?: (ms: number) => Promise<void>;
+  /** The finished test's idempotency key. */
+  newKey?: () => string;
 };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Carries out a save to its end, retries included; it outlives the screen that started it. */
-export async function runSave(job: SaveJob, { getUser, setUser, wait = sleep }: SaveDeps): Promise<void> {
-  let { state, effects } = startSave(job);
+export async function runSave(
+  job: SaveJob,
+  { updateUser, wait = sleep, newKey = randomUUID }: SaveDeps,
+): Promise<void> {
+  let { state, effects } = startSave(job, newKey());
   const queue = [...effects];
   while (queue.length > 0) {
     const effect = queue.shift()!;
     switch (effect.type) {
       case 'request': {
-        const send = effect.method === 'post' ? post : patch;
-        const reply = await send(effect.path, effect.body);
+        const reply =
+          effect.method === 'post'
+            ? await post(effect.path, effect.body, { headers: effect.headers })
+            : await patch(effect.path, effect.body);
         ({ state, effects } = saveReducer(state, {
           type: 'reply',
           status: reply?.status,
@@ -34,15 +46,16 @@ export async function runSave(job: SaveJob, { getUser, setUser, wait = sleep }: 
         await wait(effect.ms);
         break;
       case 'addTest': {
-        const user = getUser();
-        if (user)
-          setUser({ ...user, tests: withAddedTest(user.tests, effect.test as unknown as TestRecord) });
+        const test = effect.test as unknown as TestRecord;
+        updateUser((user: User | undefined) => user && { ...user, tests: withAddedTest(user.tests, test) });
         break;
       }
       case 'replaceTest': {
-        const user = getUser();
-        if (user)
-          setUser({ ...user, tests: withRetakenTest(user.tests, effect.tId, effect.questions, effect.date) });
+        const { tId, questions, date } = effect;
+        updateUser(
+          (user: User | undefined) =>
+            user && { ...user, tests: withRetakenTest(user.tests, tId, questions, date) },
+        );
         break;
       }
       case 'notSaved':

@@ -28,6 +28,9 @@ jest.mock('../../context/ClientDataProvider', () => ({ useClientData: jest.fn() 
 jest.mock('../../context/RatingProvider', () => ({ useRating: jest.fn() }));
 jest.mock('../../context/SafeEdgesProvider', () => ({ useSafeEdges: jest.fn() }));
 jest.mock('../../context/VideosProvider', () => ({ useVideos: () => ({ videos: [] }) }));
+// Keys of finished tests, numbered in the order they are made.
+let mockKeys = 0;
+jest.mock('expo-crypto', () => ({ randomUUID: () => `key-${++mockKeys}` }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => {}),
@@ -187,8 +190,45 @@ describe('timed test screen', () => {
     });
     expect(post).toHaveBeenCalledTimes(3);
     expect(jest.mocked(post).mock.calls[0][0]).toBe('users/tests/');
+    // One key for the finished test, the same on every try.
+    const keys = jest.mocked(post).mock.calls.map(([, , options]) => options?.headers?.['Idempotency-Key']);
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).toMatch(/^key-\d+$/);
     expect(setUser).not.toHaveBeenCalled();
     expect(showToastMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a save still retrying after the screen closed adds its test to the record held then, keeping one saved in between', async () => {
+    type Held = { userId: string; tests: { tId: string }[] };
+    let held: Held = { userId: 'u1', tests: [] };
+    const update = jest.fn((next: Held | ((current: Held) => Held)) => {
+      held = typeof next === 'function' ? next(held) : next;
+    });
+    jest.mocked(useUser).mockImplementation(() => ({ user: held, setUser: update }) as never);
+    const saved = {
+      tId: 't-new',
+      testDifficulty: 1,
+      testSubjects: ['arithmetics'],
+      questions: [],
+      date: 'd',
+    };
+    jest
+      .mocked(post)
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ status: 200, data: saved, headers: {} });
+
+    const view = await render(<NewTest navigation={navigation as never} route={route} />);
+    for (let n = 1; n <= 10; n++) await act(async () => jest.advanceTimersByTime(61550));
+    expect(post).toHaveBeenCalledTimes(1);
+    await view.unmount();
+    // Another test lands while this one waits for its retry.
+    held = { ...held, tests: [{ tId: 't-between' }] };
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(held.tests.map((t) => t.tId)).toEqual(['t-between', 't-new']);
   });
 
   it('an answer shows at once, stops the clock at the full time, and the next question comes 1500 ms later', async () => {
@@ -228,7 +268,7 @@ describe('test result', () => {
     expect(setRequestShowRateModal.mock.calls).toEqual(rating ? [[true]] : []);
   });
 
-  it('goes home through the nested params and back to the set-up with popTo when it is in the stack', async () => {
+  it('goes back home through the nested params, and back to the set-up, both with popTo', async () => {
     const popTo = jest.fn();
     navigation.getState.mockReturnValue({ routes: [{ name: 'TestSubjects' }, { name: 'Test' }] } as never);
     await render(
@@ -238,11 +278,9 @@ describe('test result', () => {
       />,
     );
     await act(async () => fireEvent.press(screen.getByTestId('back-arrow')));
-    expect(navigation.navigate).toHaveBeenCalledWith('Main', {
-      screen: 'HomeNavigator',
-      params: { screen: 'Home' },
-    });
+    expect(popTo).toHaveBeenCalledWith('Main', { screen: 'HomeNavigator', params: { screen: 'Home' } });
     await act(async () => fireEvent.press(screen.getByTestId('another-test')));
-    expect(popTo).toHaveBeenCalledWith('TestSubjects');
+    expect(popTo).toHaveBeenLastCalledWith('TestSubjects');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

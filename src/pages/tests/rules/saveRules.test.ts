@@ -22,11 +22,14 @@ const RECORD: SavedTest = {
   date: DATE,
 };
 
+const KEY = 'key-of-this-test';
+// Every try of a new test's POST carries the test's one key.
 const POST: SaveEffect = {
   type: 'request',
   method: 'post',
   path: 'users/tests/',
   body: NEW.kind === 'new' ? NEW.body : null,
+  headers: { 'Idempotency-Key': KEY },
 };
 const PATCH: SaveEffect = {
   type: 'request',
@@ -40,7 +43,7 @@ type Reply = { status?: number; data?: unknown };
 const NONE: Reply = {};
 
 function run(job: SaveJob, replies: Reply[]): SaveEffect[] {
-  let { state, effects } = startSave(job);
+  let { state, effects } = startSave(job, KEY);
   const all = [...effects];
   for (const reply of replies) {
     ({ state, effects } = saveReducer(state, { type: 'reply', ...reply }));
@@ -58,7 +61,7 @@ describe('saving a finished test', () => {
       [POST, { type: 'addTest', test: RECORD }],
     ],
     [
-      'a failed POST is retried, and kept when a retry succeeds',
+      'a failed POST is retried with the same key, and kept when a retry succeeds',
       NEW,
       [{ status: 500 }, NONE, { status: 200, data: RECORD }],
       [POST, RETRY, POST, RETRY, POST, { type: 'addTest', test: RECORD }],

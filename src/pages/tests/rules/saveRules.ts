@@ -13,8 +13,13 @@ export type SaveJob =
     }
   | { kind: 'retake'; tId: string; questions: TestQuestion[]; date: string };
 
+/** The header that makes the POST of a new test safe to repeat: the same key on every try. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 export interface SaveState {
   job: SaveJob;
+  /** One random key per finished test, sent with every try of its POST. */
+  key: string;
   attempt: number;
   done: boolean;
 }
@@ -23,15 +28,27 @@ export interface SaveState {
 export type SaveEvent = { type: 'reply'; status?: number; data?: unknown };
 
 export type SaveEffect =
-  | { type: 'request'; method: 'post' | 'patch'; path: string; body: unknown }
+  | {
+      type: 'request';
+      method: 'post' | 'patch';
+      path: string;
+      body: unknown;
+      headers?: Record<string, string>;
+    }
   | { type: 'wait'; ms: number }
   | { type: 'addTest'; test: SavedTest }
   | { type: 'replaceTest'; tId: string; questions: TestQuestion[]; date: string }
   | { type: 'notSaved' };
 
-function requestOf(job: SaveJob): SaveEffect {
+function requestOf({ job, key }: Pick<SaveState, 'job' | 'key'>): SaveEffect {
   return job.kind === 'new'
-    ? { type: 'request', method: 'post', path: 'users/tests/', body: job.body }
+    ? {
+        type: 'request',
+        method: 'post',
+        path: 'users/tests/',
+        body: job.body,
+        headers: { [IDEMPOTENCY_HEADER]: key },
+      }
     : {
         type: 'request',
         method: 'patch',
@@ -53,9 +70,10 @@ export function isSavedTest(value: unknown): value is SavedTest {
   );
 }
 
-/** Starts a save: the first request. */
-export function startSave(job: SaveJob): { state: SaveState; effects: SaveEffect[] } {
-  return { state: { job, attempt: 1, done: false }, effects: [requestOf(job)] };
+/** Starts a save: the first request. `key` is the finished test's idempotency key. */
+export function startSave(job: SaveJob, key: string): { state: SaveState; effects: SaveEffect[] } {
+  const state: SaveState = { job, key, attempt: 1, done: false };
+  return { state, effects: [requestOf(state)] };
 }
 
 /**
@@ -81,7 +99,7 @@ export function saveReducer(state: SaveState, event: SaveEvent): { state: SaveSt
   }
   return {
     state: { ...state, attempt: state.attempt + 1 },
-    effects: [{ type: 'wait', ms: SAVE_RETRY_MS }, requestOf(job)],
+    effects: [{ type: 'wait', ms: SAVE_RETRY_MS }, requestOf(state)],
   };
 }
 

@@ -313,6 +313,14 @@ describe('test run', () => {
       },
     ],
     [
+      'a remaining time above the question’s time (a clock still showing a longer question) adds nothing, never a negative time',
+      [NEW, { right: 75 }, 'advance', { right: 150 }],
+      ({ state }) => {
+        expect(state.timeUsed).toBe(0);
+        expect(state.correct).toBe(2);
+      },
+    ],
+    [
       'a retake of a test that is not there asks nothing',
       [{ focus: { testSubjects: ['arithmetics'], testDifficulty: 1, tId: 'gone' } }],
       ({ state, effects }) => {
