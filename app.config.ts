@@ -71,6 +71,9 @@ const config: ExpoConfig = {
       // Builds without an update channel talk to the local stand-in; analytics keys stay empty (off).
       development: {
         apiUrl: env('NUMIRA_DEV_API_URL', 'http://127.0.0.1:8000/api'),
+        // Where their mail links continue: the development server of `npm run web`, which on the web
+        // names its own address in the page instead.
+        websiteUrl: env('NUMIRA_DEV_WEBSITE_URL', 'http://127.0.0.1:8080'),
         amplitudeApiKey: '',
         mixpanelToken: '',
         onesignalAppId: '',
