@@ -106,6 +106,10 @@ const config: ExpoConfig = {
         'https://accounts.google.com/.well-known/openid-configuration',
       ),
     },
+    // Apple's attribution API, which turns the install's AdServices token into its campaign record.
+    attribution: {
+      adServicesUrl: env('NUMIRA_ADSERVICES_URL', 'https://api-adservices.apple.com/api/v1/'),
+    },
     devScreens: process.env.NODE_ENV !== 'production' || process.env.NUMIRA_DEV_SCREENS === '1',
   },
 };

@@ -13,8 +13,7 @@ type RelayMessage = { type?: unknown; id?: unknown; url?: unknown };
  */
 export function subscribeToIncomingLinks(onUrl: (url: string) => void, relay?: string): Unsubscribe {
   const subscription = Linking.addEventListener('url', ({ url }) => onUrl(url));
-  const channel =
-    relay && typeof BroadcastChannel === 'function' ? new BroadcastChannel(relay) : undefined;
+  const channel = relay && typeof BroadcastChannel === 'function' ? new BroadcastChannel(relay) : undefined;
   if (channel) {
     channel.onmessage = ({ data }: MessageEvent<RelayMessage>) => {
       if (data?.type !== 'link' || typeof data.url !== 'string' || typeof data.id !== 'string') return;
