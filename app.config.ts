@@ -71,6 +71,9 @@ const config: ExpoConfig = {
       // Builds without an update channel talk to the local stand-in; analytics keys stay empty (off).
       development: {
         apiUrl: env('NUMIRA_DEV_API_URL', 'http://127.0.0.1:8000/api'),
+        // Where their mail links continue: the development server of `npm run web`, which on the web
+        // names its own address in the page instead.
+        websiteUrl: env('NUMIRA_DEV_WEBSITE_URL', 'http://127.0.0.1:8080'),
         amplitudeApiKey: '',
         mixpanelToken: '',
         onesignalAppId: '',
@@ -102,6 +105,10 @@ const config: ExpoConfig = {
         'NUMIRA_GOOGLE_DISCOVERY_URL',
         'https://accounts.google.com/.well-known/openid-configuration',
       ),
+    },
+    // Apple's attribution API, which turns the install's AdServices token into its campaign record.
+    attribution: {
+      adServicesUrl: env('NUMIRA_ADSERVICES_URL', 'https://api-adservices.apple.com/api/v1/'),
     },
     devScreens: process.env.NODE_ENV !== 'production' || process.env.NUMIRA_DEV_SCREENS === '1',
   },

@@ -7,3 +7,9 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The SIM's country: a recorded fake of expo-cellular (src/platform/testing/cellularFake.ts).
+jest.mock(
+  'expo-cellular',
+  () => jest.requireActual('./src/platform/testing/cellularFake').expoCellularModule,
+);

@@ -24,26 +24,30 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** The newest mail link of a kind that the Auth emulator holds for an address. */
-async function mailLink(stack: Stack, email: string, kind: 'VERIFY_EMAIL' | 'PASSWORD_RESET') {
-  const res = await fetch(`${stack.emulator.url}/emulator/v1/projects/${stack.emulator.projectId}/oobCodes`);
-  const { oobCodes } = (await res.json()) as {
-    oobCodes: { email: string; requestType: string; oobLink: string }[];
-  };
-  const found = oobCodes.filter((c) => c.email === email && c.requestType === kind).at(-1);
-  assert.ok(found, `no ${kind} mail for ${email}`);
-  return found.oobLink;
-}
-
 /**
- * Delivers an action link to the running app as the phone would: the page's address becomes the link's
- * query and the link event fires, so the app routes it by its continue address.
+ * Opens the newest mail of a kind for an address on the development server's mail page, as a newcomer
+ * does: the page hands the link to the app's open tab, which routes it by its continue address.
  */
-async function deliverLink(page: Page, oobLink: string) {
-  await page.evaluate((query) => {
-    history.replaceState(history.state, '', `/?${query}`);
-    window.postMessage('numira-action-link', location.origin);
-  }, new URL(oobLink).search.slice(1));
+async function openMail(context: BrowserContext, stack: Stack, email: string, kind: 'verify' | 'reset') {
+  const mailPage = await context.newPage();
+  try {
+    await mailPage.goto(`${stack.appUrl}/__dev/mail`);
+    const row = mailPage
+      .locator(`[data-testid="mail-row"][data-kind="${kind}"][data-email="${email}"]`)
+      .first();
+    await row.waitFor({ timeout: 20000 });
+    const href = await row.locator('[data-testid="mail-open"]').getAttribute('href');
+    assert.equal(
+      new URL(href!).searchParams.get('continueUrl'),
+      `${stack.appUrl}/${kind === 'verify' ? 'VerifyEmail' : 'ResetPassword'}`,
+      'the mail continues to the development server',
+    );
+    await shot(mailPage, `en-mail-page-${kind}`);
+    await row.locator('[data-testid="mail-open"]').click();
+    await row.locator('[data-testid="mail-status"]', { hasText: 'Opened in the app' }).waitFor();
+  } finally {
+    await mailPage.close();
+  }
 }
 
 // Taps the field and types as a learner does: the field must keep its focus and hold exactly what was
@@ -120,10 +124,10 @@ describe('welcome and sign-in', () => {
     return opened;
   }
 
-  test('a new learner answers, signs up by e-mail, verifies and lands on Home', async (t) => {
+  test('a new learner answers, signs up by e-mail, verifies through the mail page and lands on Home', async (t) => {
     const s = session!;
     try {
-      const { page } = await fresh();
+      const { page, context } = await fresh();
       await routeIs(page, 'GetStarted');
       await assertSlidesClearOfBands(page);
       await shot(page, 'en-get-started');
@@ -133,8 +137,8 @@ describe('welcome and sign-in', () => {
       await signInByEmail(page, email, 'secret-1');
       await confirmModal(page);
 
-      await deliverLink(page, await mailLink(s.stack, email, 'VERIFY_EMAIL'));
-      await page.waitForTimeout(800);
+      await openMail(context, s.stack, email, 'verify');
+      await routeIs(page, 'SignIn');
       await signInByEmail(page, email, 'secret-1');
       await routeIs(page, 'Home');
 
@@ -150,10 +154,10 @@ describe('welcome and sign-in', () => {
     }
   });
 
-  test('in a fresh browser the password is reset through the mail link', async (t) => {
+  test("in a fresh browser the password is reset on the app's own screen from the mail page", async (t) => {
     const s = session!;
     try {
-      const { page } = await fresh();
+      const { page, context } = await fresh();
       await tap(page, 'already-have-account');
       await routeIs(page, 'SignIn');
       await shot(page, 'en-sign-in');
@@ -164,8 +168,9 @@ describe('welcome and sign-in', () => {
       await confirmModal(page);
       await shot(page, 'en-forgot-password');
 
-      await deliverLink(page, await mailLink(s.stack, email, 'PASSWORD_RESET'));
+      await openMail(context, s.stack, email, 'reset');
       await routeIs(page, 'ResetPassword');
+      await shot(page, 'en-reset-password');
       await fill(page, 'password-input', 'new-secret-2');
       await tap(page, 'password-submit');
       await confirmModal(page);
@@ -202,6 +207,27 @@ describe('welcome and sign-in', () => {
       await shot(second, 'en-already-exists');
       await confirmModal(second);
       await routeIs(second, 'SignIn');
+    } catch (e) {
+      await onFailure(s, t.name);
+      throw e;
+    }
+  });
+
+  test('a new Google account from "I already have an account" is told it does not exist', async (t) => {
+    const s = session!;
+    try {
+      const { page, context } = await fresh();
+      await tap(page, 'already-have-account');
+      await routeIs(page, 'SignIn');
+      const popup = context.waitForEvent('page');
+      await tap(page, 'google-button');
+      const provider = await popup;
+      await provider.locator('[data-testid="idp-email"]').fill(`new-${Date.now()}@numira.example`);
+      await provider.locator('[data-testid="idp-name"]').fill('Noa');
+      await provider.locator('[data-testid="idp-submit"]').click();
+      await visible(page, 'normal-modal-card').waitFor({ timeout: 20000 });
+      assert.match(await visible(page, 'normal-modal-card').innerText(), /User doesn't exist/);
+      await shot(page, 'en-user-not-exists');
     } catch (e) {
       await onFailure(s, t.name);
       throw e;

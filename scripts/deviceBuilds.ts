@@ -83,6 +83,17 @@ function main(): void {
   if (!iosApp) throw new CheckFailed('prebuild wrote no iOS app delegate');
   expectIn(project, `ios/${iosApp}/GoogleService-Info.plist`);
   expectIn(project, `ios/${iosApp}/AppDelegate.swift`, 'FirebaseApp.configure()');
+  // The app's own native modules (modules/) join the iOS project through autolinking at pod install,
+  // which cannot run here: the resolution that pod install reads must name their pods.
+  const apple = JSON.parse(
+    execFileSync(
+      path.join(root, 'node_modules/.bin/expo-modules-autolinking'),
+      ['resolve', '--platform', 'apple', '--json'],
+      { cwd: project, encoding: 'utf8' },
+    ),
+  ) as { modules?: { pods?: { podName?: string }[] }[] };
+  const pods = (apple.modules ?? []).flatMap((m) => (m.pods ?? []).map((p) => p.podName));
+  if (!pods.includes('AppleAttribution')) throw new CheckFailed('autolinking does not link AppleAttribution');
   console.log('device builds: bundles and native projects written');
 }
 

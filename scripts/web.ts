@@ -17,6 +17,7 @@ async function main() {
   console.log(
     `Numira is served at ${stack.appUrl}  (back-end ${stack.apiUrl}, Auth emulator ${stack.emulator.url})`,
   );
+  console.log(`The emulator's mails, as links into the open app: ${stack.appUrl}/__dev/mail`);
   let stopping = false;
   const stop = async () => {
     if (stopping) return;

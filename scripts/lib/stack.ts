@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { startServer } from '../../server/src/app';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../server/src/seed';
+import { devMailPages, LINK_RELAY } from './devMail';
 import { startAuthEmulator, type Emulator } from './emulator';
 import { freePort } from './ports';
 import { startStaticServer, type StaticServer } from './staticServer';
@@ -38,11 +39,15 @@ export async function startStack(options: Options = {}): Promise<Stack> {
       testControl: options.testControl ?? false,
     });
     const apiUrl = `${server.url}/api`;
+    // The mail links continue to this server, whose mail page hands them to the app's open tabs.
+    const port = options.port || (await freePort());
+    const appUrl = `http://127.0.0.1:${port}`;
     web = await startStaticServer(
       options.distDir ?? DIST_DIR,
-      options.port ?? (await freePort()),
-      { apiUrl, authEmulatorUrl: emulator.url },
+      port,
+      { apiUrl, authEmulatorUrl: emulator.url, websiteUrl: appUrl, linkRelay: LINK_RELAY },
       options.demoSignIn ? { token: DEMO_TOKEN, userId: DEMO_USER_ID } : undefined,
+      devMailPages({ emulatorUrl: emulator.url, projectId: emulator.projectId, appUrl }),
     );
     const s = server;
     const w = web;

@@ -17,7 +17,14 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
-export type DevConfig = { apiUrl: string; authEmulatorUrl?: string };
+export type DevConfig = {
+  apiUrl: string;
+  authEmulatorUrl?: string;
+  websiteUrl?: string;
+  linkRelay?: string;
+};
+/** Development pages of the server's own: answers a path and gives true, or gives false. */
+export type DevPages = (urlPath: string, res: http.ServerResponse) => boolean;
 /** Development only: the key-value entries that "/__dev/demo" stores before it opens the app. */
 export type DemoSignIn = Record<string, unknown>;
 export type StaticServer = { url: string; close: () => Promise<void> };
@@ -29,6 +36,7 @@ export function startStaticServer(
   port: number,
   devConfig: DevConfig,
   demoSignIn?: DemoSignIn,
+  devPages?: DevPages,
 ): Promise<StaticServer> {
   const base = path.resolve(root);
   const indexHtml = fs
@@ -55,6 +63,7 @@ export function startStaticServer(
       );
       return;
     }
+    if (devPages?.(urlPath, res)) return;
     const file = path.resolve(base, '.' + urlPath);
     if (file.startsWith(base + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
       res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });

@@ -3,7 +3,7 @@ import { endPushIdentity } from './pushTags';
 
 /**
  * Ends the signed-in learner's identity at the push service and the analytics services, so the
- * next person on the phone gets none of their messages. Not awaited by the caller.
+ * next person on the phone gets none of their messages.
  */
 export function endTrackedIdentity(): Promise<void> {
   endPushIdentity();

@@ -1,5 +1,5 @@
 import appConfig from '../../app.config';
-import { getDevConfig, getEnvVars } from './envVars';
+import { getActionLinkBase, getDevConfig, getEnvVars } from './envVars';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -48,6 +48,36 @@ describe('getEnvVars', () => {
     expect(getDevConfig()).toEqual({
       apiUrl: undefined,
       authEmulatorUrl: appConfig.extra?.firebase.authEmulatorUrl,
+      websiteUrl: undefined,
+      linkRelay: undefined,
     });
+  });
+});
+
+describe('getActionLinkBase', () => {
+  it.each<[string, string | null | undefined, Record<string, string> | undefined, string]>([
+    ['a store build continues at the product web site', 'prod', undefined, 'https://numira.example'],
+    [
+      'and keeps it when a page names a server',
+      'alpha',
+      { websiteUrl: 'http://127.0.0.1:9000' },
+      'https://numira.example',
+    ],
+    [
+      'a development build continues at the development server',
+      undefined,
+      undefined,
+      'http://127.0.0.1:8080',
+    ],
+    [
+      'the server that served the page names itself',
+      null,
+      { websiteUrl: 'http://127.0.0.1:9000/' },
+      'http://127.0.0.1:9000',
+    ],
+    ['a channel that differs in case is development', 'Prod', undefined, 'http://127.0.0.1:8080'],
+  ])('%s', (_label, channel, injected, base) => {
+    if (injected) devGlobal.__NUMIRA_DEV__ = injected;
+    expect(getActionLinkBase(channel)).toBe(base);
   });
 });

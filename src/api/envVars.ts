@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { getLinkSettings } from '../platform/links';
+
 export type EnvVars = {
   apiUrl: string;
   amplitudeApiKey: string;
@@ -11,12 +13,18 @@ export type EnvVars = {
 export type DevConfig = {
   apiUrl?: string;
   authEmulatorUrl?: string;
+  /** The development server's own address, where the mail links of a development build continue. */
+  websiteUrl?: string;
+  /** The channel on which the development server's mail page hands links to the running app (web). */
+  linkRelay?: string;
 };
 
 const DEFAULT_DEV_API_URL = 'http://127.0.0.1:8000/api';
 
 type Extra = {
-  environments?: Partial<Record<'alpha' | 'prod' | 'development', Partial<EnvVars>>>;
+  environments?: Partial<Record<'alpha' | 'prod', Partial<EnvVars>>> & {
+    development?: Partial<EnvVars> & { websiteUrl?: string };
+  };
   firebase?: { authEmulatorUrl?: string };
 };
 
@@ -44,6 +52,8 @@ export function getDevConfig(): DevConfig {
     apiUrl: textOrUndefined(injected?.apiUrl),
     authEmulatorUrl:
       textOrUndefined(injected?.authEmulatorUrl) ?? textOrUndefined(getExtra().firebase?.authEmulatorUrl),
+    websiteUrl: textOrUndefined(injected?.websiteUrl),
+    linkRelay: textOrUndefined(injected?.linkRelay),
   };
 }
 
@@ -57,6 +67,25 @@ export function getUpdateChannel(): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Whether a channel is one of the store builds' ("alpha", "prod"; exact). Any other is development. */
+export function isStoreChannel(channel: string | null | undefined): boolean {
+  return channel === 'alpha' || channel === 'prod';
+}
+
+/**
+ * The address the e-mail action links continue to, without a trailing "/": the product web site in a
+ * store build; in a build without an update channel the development server (the one that served the
+ * page on the web, else the configured development address), so the links come back to this app.
+ */
+export function getActionLinkBase(channel: string | null | undefined = getUpdateChannel()): string {
+  const website = isStoreChannel(channel)
+    ? getLinkSettings().website
+    : (getDevConfig().websiteUrl ??
+      textOrUndefined(getExtra().environments?.development?.websiteUrl) ??
+      getLinkSettings().website);
+  return website.replace(/\/+$/, '');
 }
 
 /**

@@ -1,6 +1,7 @@
-import * as Linking from 'expo-linking';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { getDevConfig, getUpdateChannel, isStoreChannel } from '../api/envVars';
+import { subscribeToIncomingLinks } from '../platform/incomingLinks';
 import { logProviderMount } from './debugLog';
 import { parseLinkQuery, type LinkQuery } from '../utils/linkQuery';
 
@@ -17,8 +18,9 @@ export function LinksProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     logProviderMount('LinksProvider');
-    const subscription = Linking.addEventListener('url', ({ url }) => setLinkQuery(parseLinkQuery(url)));
-    return () => subscription.remove();
+    // A development build also takes the links of the development server's mail page.
+    const relay = isStoreChannel(getUpdateChannel()) ? undefined : getDevConfig().linkRelay;
+    return subscribeToIncomingLinks((url) => setLinkQuery(parseLinkQuery(url)), relay);
   }, []);
 
   const value = useMemo(() => ({ linkQuery, setLinkQuery }), [linkQuery]);

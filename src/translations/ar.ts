@@ -782,5 +782,8 @@ export const ARABIC_TRANSLATIONS: Translations = {
   SignInPageTexts: {
     ContinueWithGoogle: 'المتابعة باستخدام جوجل',
     ContinueWithApple: 'المتابعة باستخدام Apple',
+    Errors: {
+      LinkFailed: 'انتهت صلاحية هذا الرابط أو سبق استخدامه',
+    },
   },
 };

@@ -786,5 +786,8 @@ export const BULGARIAN_TRANSLATIONS: Translations = {
   SignInPageTexts: {
     ContinueWithGoogle: 'Влезте с Google',
     ContinueWithApple: 'Влезте с Apple',
+    Errors: {
+      LinkFailed: 'Тази връзка е изтекла или вече е използвана',
+    },
   },
 };

@@ -635,8 +635,8 @@ describe.each(LANGUAGES.filter((row) => row.expectedKeys === FURTHER_KEYS))('loo
 describe('English dictionary', () => {
   const keys = ENGLISH_KEYS;
 
-  it('has 510 keys in 33 groups, with the manifest in dictionary order', () => {
-    expect(keys).toHaveLength(510);
+  it('has 511 keys in 33 groups, with the manifest in dictionary order', () => {
+    expect(keys).toHaveLength(511);
     expect(leaves(ENGLISH_TRANSLATIONS).map(([p]) => p.join('.'))).toEqual(keys);
     expect(Object.keys(ENGLISH_TRANSLATIONS)).toHaveLength(33);
   });

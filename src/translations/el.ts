@@ -788,5 +788,8 @@ export const GREEK_TRANSLATIONS: Translations = {
   SignInPageTexts: {
     ContinueWithGoogle: 'Συνέχεια με Google',
     ContinueWithApple: 'Συνέχεια με Apple',
+    Errors: {
+      LinkFailed: 'Αυτός ο σύνδεσμος έχει λήξει ή έχει ήδη χρησιμοποιηθεί',
+    },
   },
 };

@@ -892,6 +892,7 @@ export const ENGLISH_TRANSLATIONS = {
       BadEmail: 'This email is not valid',
       PasswordWeak: 'The password must be at least 6 characters',
       NoSuchEmail: 'There is no user with this email',
+      LinkFailed: 'This link has expired or was already used',
     },
     UserAlreadyExistsModal: {
       Title: 'User already exists',

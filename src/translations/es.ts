@@ -791,5 +791,8 @@ export const SPANISH_TRANSLATIONS: Translations = {
   SignInPageTexts: {
     ContinueWithGoogle: 'Continuar con Google',
     ContinueWithApple: 'Continuar con Apple',
+    Errors: {
+      LinkFailed: 'Este enlace ha caducado o ya se ha usado',
+    },
   },
 };

@@ -789,5 +789,8 @@ export const FRENCH_TRANSLATIONS: Translations = {
   SignInPageTexts: {
     ContinueWithGoogle: 'Connectez-vous avec Google',
     ContinueWithApple: 'Connectez-vous avec Apple',
+    Errors: {
+      LinkFailed: 'Ce lien a expiré ou a déjà été utilisé',
+    },
   },
 };

@@ -870,6 +870,7 @@ export const HEBREW_TRANSLATIONS = {
       BadEmail: 'האימייל הזה אינו תקין',
       PasswordWeak: 'הסיסמה צריכה להכיל לפחות 6 תווים',
       NoSuchEmail: 'אין משתמש עם האימייל הזה',
+      LinkFailed: 'תוקף הקישור פג או שכבר נעשה בו שימוש',
     },
     UserAlreadyExistsModal: {
       Title: 'המשתמש כבר קיים',

@@ -775,5 +775,8 @@ export const HINDI_TRANSLATIONS: Translations = {
   SignInPageTexts: {
     ContinueWithGoogle: 'Google के साथ साइन इन करें',
     ContinueWithApple: 'एप्पल के साथ साइन इन करें',
+    Errors: {
+      LinkFailed: 'यह लिंक समाप्त हो चुका है या पहले ही इस्तेमाल हो चुका है',
+    },
   },
 };

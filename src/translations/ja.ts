@@ -773,5 +773,8 @@ export const JAPANESE_TRANSLATIONS: Translations = {
   SignInPageTexts: {
     ContinueWithGoogle: 'Google で続ける',
     ContinueWithApple: 'Apple で続ける',
+    Errors: {
+      LinkFailed: 'このリンクは期限切れか、すでに使用されています',
+    },
   },
 };

@@ -496,6 +496,7 @@ export const ENGLISH_KEYS: readonly string[] = [
   'SignInPageTexts.Errors.BadEmail',
   'SignInPageTexts.Errors.PasswordWeak',
   'SignInPageTexts.Errors.NoSuchEmail',
+  'SignInPageTexts.Errors.LinkFailed',
   'SignInPageTexts.UserAlreadyExistsModal.Title',
   'SignInPageTexts.UserAlreadyExistsModal.Body',
   'SignInPageTexts.UserNotExistsModal.Title',

@@ -786,5 +786,8 @@ export const RUSSIAN_TRANSLATIONS: Translations = {
   SignInPageTexts: {
     ContinueWithGoogle: 'Продолжить с Google',
     ContinueWithApple: 'Продолжить с Apple',
+    Errors: {
+      LinkFailed: 'Срок действия ссылки истек, или она уже использована',
+    },
   },
 };

@@ -773,5 +773,8 @@ export const CHINESE_TRANSLATIONS: Translations = {
   SignInPageTexts: {
     ContinueWithGoogle: '使用谷歌登录',
     ContinueWithApple: '使用苹果登录',
+    Errors: {
+      LinkFailed: '此链接已过期或已被使用',
+    },
   },
 };

@@ -34,7 +34,22 @@ jest.mock('../../translations', () => require('../../components/testing/translat
 jest.mock('../../platform/sound', () => require('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('../../analytics/signOut', () => ({ endTrackedIdentity: jest.fn(async () => {}) }));
-jest.mock('firebase/app', () => ({ getApps: () => [] }));
+// One Firebase session, whose sign-out ends a moment later.
+jest.mock('../../platform/firebaseSdk', () => ({
+  loadFirebaseSdk: async () => ({
+    appSdk: { getApps: () => [{ name: 'numira-auth' }] },
+    authSdk: {
+      getAuth: (app: { name: string }) => ({ app }),
+      signOut: (auth: { app: { name: string } }) =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            mockJournal.push(`firebase signed out ${auth.app.name}`);
+            resolve();
+          }, 5),
+        ),
+    },
+  }),
+}));
 jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../context/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('../../context/SettingsProvider', () => ({ useSettings: jest.fn() }));
@@ -60,6 +75,8 @@ jest.mock('../../platform/googleSignIn', () => ({
   useGoogleSignIn: () => ({ isReady: true, signIn: mockGoogleSignIn }),
 }));
 
+const mockJournal: string[] = [];
+
 // The REST client: every request is written down and answered from the table, or not at all.
 const mockRequests: [string, string, unknown][] = [];
 let mockReplies: Record<string, { status: number; data: unknown } | 'none'> = {};
@@ -71,11 +88,10 @@ jest.mock('../../api/client', () => ({
   }),
 }));
 
-const journal: string[] = [];
-const setUser = jest.fn((u: User | null) => journal.push(`user ${u ? u.userId : null}`));
-const setUserId = jest.fn(async (v: string | null) => void journal.push(`userId ${v}`));
-const setToken = jest.fn(async (v: string | null) => void journal.push(`token ${v}`));
-const navigation = { navigate: jest.fn((route: string) => journal.push(`navigate ${route}`)) };
+const setUser = jest.fn((u: User | null) => mockJournal.push(`user ${u ? u.userId : null}`));
+const setUserId = jest.fn(async (v: string | null) => void mockJournal.push(`userId ${v}`));
+const setToken = jest.fn(async (v: string | null) => void mockJournal.push(`token ${v}`));
+const navigation = { navigate: jest.fn((route: string) => mockJournal.push(`navigate ${route}`)) };
 const setSelectedLanguage = jest.fn();
 const setIsSoundOn = jest.fn(async () => {});
 const A1 = { aId: '1', imageUrl: 'http://127.0.0.1/1.svg' };
@@ -90,14 +106,14 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 beforeEach(() => {
   jest.clearAllMocks();
   mockRequests.length = 0;
-  journal.length = 0;
+  mockJournal.length = 0;
   mockReplies = {};
   holdUser({ userId: 'u1', fullname: 'Dana', avatar: A1 });
   jest
     .mocked(useSettings)
     .mockReturnValue({ selectedLanguage: 'en', setSelectedLanguage, isSoundOn: true, setIsSoundOn });
   jest.mocked(useAvatars).mockReturnValue({ avatars: [A1, A2] });
-  jest.mocked(endTrackedIdentity).mockImplementation(async () => void journal.push('identity ended'));
+  jest.mocked(endTrackedIdentity).mockImplementation(async () => void mockJournal.push('identity ended'));
 });
 
 describe('link rows', () => {
@@ -138,13 +154,20 @@ describe('sound row', () => {
 });
 
 describe('log-out and deletion', () => {
-  const SIGNED_OUT = ['userId null', 'token null', 'user null', 'identity ended', 'navigate Welcome'];
+  const SIGNED_OUT = [
+    'userId null',
+    'token null',
+    'user null',
+    'identity ended',
+    'firebase signed out numira-auth',
+    'navigate Welcome',
+  ];
 
-  it('log-out: the event, then user id, token, user, the identities and the welcome flow', async () => {
+  it('log-out: the event, then user id, token, user, the identities, Firebase and the welcome flow', async () => {
     await render(<SettingsLogOut navigation={navigation} />);
     await press('settings-log-out');
     expect(events()).toEqual([['log_off_settings']]);
-    expect(journal).toEqual(SIGNED_OUT);
+    expect(mockJournal).toEqual(SIGNED_OUT);
   });
 
   it.each<[string, { status: number; data: unknown } | 'none', string[], boolean]>([
@@ -158,7 +181,7 @@ describe('log-out and deletion', () => {
     await press('normal-modal-confirm');
     expect(mockRequests).toEqual([['DELETE', 'users/', undefined]]);
     expect(events()).toEqual([['delete_user_settings_modal_open'], ['delete_user_settings']]);
-    expect(journal).toEqual(signedOut);
+    expect(mockJournal).toEqual(signedOut);
     expect(screen.queryByText(/Check your internet connection/) !== null).toBe(errorShown);
   });
 
@@ -168,7 +191,7 @@ describe('log-out and deletion', () => {
     await press('normal-modal-cancel');
     expect(events()).toEqual([['delete_user_settings_modal_open'], ['delete_user_settings_modal_close']]);
     expect(mockRequests).toEqual([]);
-    expect(journal).toEqual([]);
+    expect(mockJournal).toEqual([]);
   });
 });
 

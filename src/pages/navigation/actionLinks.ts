@@ -1,12 +1,12 @@
+import { getActionLinkBase } from '../../api/envVars';
 import type { LinkQuery } from '../../utils/linkQuery';
-import { getLinkSettings } from '../../platform/links';
 
 export type ActionLinkRoute =
   | { name: 'ResetPassword'; params: { oobCode: string | undefined } }
   | { name: 'SignIn'; params: { oobCode: string | undefined } };
 
-/** The two continue addresses of the e-mail action links, on the product web site. */
-export function actionLinkAddresses(website: string = getLinkSettings().website) {
+/** The two continue addresses of the e-mail action links (the product web site, or the development server). */
+export function actionLinkAddresses(website: string = getActionLinkBase()) {
   const base = website.replace(/\/+$/, '');
   return { resetPassword: `${base}/ResetPassword`, verifyEmail: `${base}/VerifyEmail` };
 }
@@ -14,7 +14,7 @@ export function actionLinkAddresses(website: string = getLinkSettings().website)
 /** Where an incoming link leads: only a "continueUrl" equal to one of the two addresses routes. */
 export function getActionLinkRoute(
   query: LinkQuery | undefined,
-  website: string = getLinkSettings().website,
+  website: string = getActionLinkBase(),
 ): ActionLinkRoute | undefined {
   const continueUrl = query?.continueUrl;
   if (!continueUrl || !website) return undefined;

@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { request } from '../../api/client';
+import { WINDOW_HEIGHT } from '../../components/sizes';
 import { showToastMessage } from '../../components/toast';
 import { EmailForm } from './EmailForm';
 import { ResetPassword } from './PasswordScreens';
@@ -215,15 +217,45 @@ describe('EmailForm sign-in', () => {
     expect(requestMock).not.toHaveBeenCalled();
   });
 
-  it('a failed link code is dropped and says so, without signing in', async () => {
+  it.each([
+    [
+      'a verified address still signs in',
+      true,
+      null,
+      ['apply spent', 'signIn noa@example.com', 'reload', 'idToken'],
+      1,
+    ],
+    [
+      'an unverified address is told the link failed',
+      false,
+      'This link has expired or was already used',
+      ['apply spent', 'signIn noa@example.com', 'reload'],
+      0,
+    ],
+  ])('a failed link code is dropped; %s', async (_label, verified, message, calls, signedIn) => {
+    requestMock.mockResolvedValue({
+      result: { status: 200, data: { token: 't', userId: 'u' }, headers: {} },
+    });
+    mockSdk.verified = verified;
     const props = await mountForm(false, 'spent');
     mockSdk.fail['apply spent'] = failure('auth/invalid-action-code');
     await type('email-input', 'noa@example.com');
     await type('password-input', 'secret-1');
     await submit();
     expect(props.clearActionCode).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('not-verified-modal').props.visible).toBe(true);
-    expect(mockSdk.calls).toEqual(['apply spent']);
+    expect(mockSdk.calls).toEqual(calls);
+    expect(errorText()).toBe(message);
+    expect(screen.queryByTestId('not-verified-modal')?.props.visible ?? false).toBe(false);
+    expect(props.setLoginData).toHaveBeenCalledTimes(signedIn);
+    await type('password-input', 'secret-2');
+    expect(errorText()).toBeNull();
+  });
+
+  it('the error line is 0.02 of the window high', async () => {
+    await mountForm(false);
+    expect(StyleSheet.flatten(screen.getByTestId('form-error-line').props.style).height).toBeCloseTo(
+      WINDOW_HEIGHT * 0.02,
+    );
   });
 
   it.each([
@@ -256,6 +288,15 @@ describe('ResetPassword', () => {
     await submit('password-submit');
     expect(errorText()).toBe(message);
     expect(mockSdk.calls).toEqual(calls);
+  });
+
+  it('the heading stands 0.01 of the window above the field, and the error line is 0.024 high', async () => {
+    await mountReset();
+    const heading = screen.getByText(/Reset Password/);
+    expect(StyleSheet.flatten(heading.props.style).marginBottom).toBeCloseTo(WINDOW_HEIGHT * 0.01);
+    expect(StyleSheet.flatten(screen.getByTestId('form-error-line').props.style).height).toBeCloseTo(
+      WINDOW_HEIGHT * 0.024,
+    );
   });
 
   it('a failed confirmation shows an error with the way back to a new mail', async () => {

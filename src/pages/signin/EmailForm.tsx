@@ -29,22 +29,27 @@ export type EmailFormProps = {
   clearActionCode: () => void;
 };
 
-type Errors = { wrongCredentials: boolean; emailInUse: boolean; badEmail: boolean; weakPassword: boolean };
+type Errors = {
+  wrongCredentials: boolean;
+  linkFailed: boolean;
+  emailInUse: boolean;
+  badEmail: boolean;
+  weakPassword: boolean;
+};
 const NO_ERRORS: Errors = {
   wrongCredentials: false,
+  linkFailed: false,
   emailInUse: false,
   badEmail: false,
   weakPassword: false,
 };
 const MESSAGES: [keyof Errors, TranslationKey][] = [
   ['wrongCredentials', 'SignInPageTexts.Errors.WrongCredential'],
+  ['linkFailed', 'SignInPageTexts.Errors.LinkFailed'],
   ['emailInUse', 'SignInPageTexts.Errors.EmailExists'],
   ['badEmail', 'SignInPageTexts.Errors.BadEmail'],
   ['weakPassword', 'SignInPageTexts.Errors.PasswordWeak'],
 ];
-
-/** Thrown when the link's action code could not be applied. */
-class ActionCodeFailure extends Error {}
 
 /** The e-mail and password form: sign-up with the verification mail, sign-in of a verified address. */
 export function EmailForm({ isSignUp, setIsSignUp, setLoginData, oobCode, clearActionCode }: EmailFormProps) {
@@ -60,32 +65,36 @@ export function EmailForm({ isSignUp, setIsSignUp, setLoginData, oobCode, clearA
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   const [focused, setFocused] = useState<'email' | 'password' | undefined>(undefined);
 
-  useFocusEffect(
-    useCallback(
-      () => () => setErrors((e) => (e.wrongCredentials ? { ...e, wrongCredentials: false } : e)),
-      [],
-    ),
+  // The sign-in messages go with a change of either field and with the screen's focus.
+  const clearSignInErrors = useCallback(
+    () =>
+      setErrors((e) =>
+        e.wrongCredentials || e.linkFailed ? { ...e, wrongCredentials: false, linkFailed: false } : e,
+      ),
+    [],
   );
-
-  const clearWrongCredentials = () =>
-    setErrors((e) => (e.wrongCredentials ? { ...e, wrongCredentials: false } : e));
+  useFocusEffect(useCallback(() => clearSignInErrors, [clearSignInErrors]));
 
   const handleSignInWithEmail = async () => {
     setShowLoadingBar(true);
     try {
       const { auth, sdk } = await loadFirebaseAuth();
+      // A spent or expired link is a failure of its own; an address verified before still signs in.
+      let linkFailed = false;
       if (oobCode) {
         clearActionCode();
         try {
           await sdk.applyActionCode(auth, oobCode);
-        } catch {
-          throw new ActionCodeFailure();
+        } catch (failure) {
+          logAuthFailure('EmailForm applyActionCode', failure);
+          linkFailed = true;
         }
       }
       const { user } = await sdk.signInWithEmailAndPassword(auth, email, password);
       await sdk.reload(user);
       if (!auth.currentUser?.emailVerified) {
-        setIsNotVerified(true);
+        if (linkFailed) setErrors((e) => ({ ...e, linkFailed: true }));
+        else setIsNotVerified(true);
         return;
       }
       const idToken = await sdk.getIdToken(auth.currentUser);
@@ -100,10 +109,6 @@ export function EmailForm({ isSignUp, setIsSignUp, setLoginData, oobCode, clearA
         showToastMessage(t('GlobalTexts.userAnswerError'), t('GlobalTexts.Error.DefaultMessage'));
       }
     } catch (failure) {
-      if (failure instanceof ActionCodeFailure) {
-        setIsNotVerified(true);
-        return;
-      }
       const code = authErrorCode(failure);
       if (code === 'auth/wrong-password' || code === 'auth/invalid-credential') {
         logEvent('sign_in_wrong_credentials').catch(() => {});
@@ -159,7 +164,7 @@ export function EmailForm({ isSignUp, setIsSignUp, setLoginData, oobCode, clearA
         value={email}
         onChangeText={(text) => {
           setEmail(text);
-          clearWrongCredentials();
+          clearSignInErrors();
         }}
         placeholder={t('SignInPageTexts.Email')}
         placeholderTextColor={Colors.veryDarkBlue}
@@ -176,7 +181,7 @@ export function EmailForm({ isSignUp, setIsSignUp, setLoginData, oobCode, clearA
       <PasswordInput
         password={password}
         setPassword={setPassword}
-        onChangeText={clearWrongCredentials}
+        onChangeText={clearSignInErrors}
         placeholder={t('SignInPageTexts.Password')}
         placeholderTextColor={Colors.veryDarkBlue}
         isPasswordSecured={isPasswordSecured}
@@ -188,7 +193,7 @@ export function EmailForm({ isSignUp, setIsSignUp, setLoginData, oobCode, clearA
         style={[formStyles.field, focused === 'password' ? formStyles.focused : null]}
         testID="password-input"
       />
-      <View style={formStyles.error}>
+      <View style={formStyles.error} testID="form-error-line">
         {message ? <MyText text={t(message)} size={0.018} color={ERROR_RED} testID="form-error" /> : null}
       </View>
       <MyButton

@@ -52,7 +52,7 @@ function SubmitButton(props: {
 
 function ErrorLine({ message, children }: { message?: string; children?: React.ReactNode }) {
   return (
-    <View style={formStyles.error}>
+    <View style={[formStyles.error, formStyles.passwordError]} testID="form-error-line">
       {message ? <MyText text={message} size={0.018} color={ERROR_RED} testID="form-error" /> : null}
       {children}
     </View>
@@ -275,7 +275,7 @@ export function ResetPassword({ route, navigation }: ResetProps) {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: WINDOW_HEIGHT * 0.04 },
+  gap: { marginBottom: WINDOW_HEIGHT * 0.01 },
   again: { marginTop: WINDOW_HEIGHT * 0.02 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -4,10 +4,12 @@ import type * as AuthSdk from 'firebase/auth';
 import { actionCodeSettings } from './firebaseAuth';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
-jest.mock('../../platform/links', () => ({
-  getLinkSettings: () => ({ website: 'https://numira.example/' }),
+jest.mock('../../api/envVars', () => ({
+  getActionLinkBase: () => 'https://numira.example',
+  getDevConfig: () => ({}),
+  getUpdateChannel: () => 'prod',
+  isStoreChannel: () => true,
 }));
-jest.mock('../../api/envVars', () => ({ getDevConfig: () => ({}), getUpdateChannel: () => undefined }));
 
 // The manifest a web export carries: no ios or android section, the ids under extra.
 const webManifest = { extra: { appIds: { ios: 'com.numira.app', android: 'com.numira.android' } } };

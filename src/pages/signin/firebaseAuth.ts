@@ -1,9 +1,8 @@
 import Constants from 'expo-constants';
 import type { ActionCodeSettings, Auth } from 'firebase/auth';
 
-import { getDevConfig, getUpdateChannel } from '../../api/envVars';
+import { getActionLinkBase, getDevConfig, getUpdateChannel, isStoreChannel } from '../../api/envVars';
 import { loadFirebaseSdk } from '../../platform/firebaseSdk';
-import { getLinkSettings } from '../../platform/links';
 
 type FirebaseSettings = { apiKey?: string; authDomain?: string; projectId?: string; appId?: string };
 
@@ -30,7 +29,7 @@ export function loadFirebaseAuth() {
     // Builds without a store channel are development builds: they talk to the Auth emulator.
     const channel = getUpdateChannel();
     const emulator = getDevConfig().authEmulatorUrl;
-    if (emulator && channel !== 'alpha' && channel !== 'prod') {
+    if (emulator && !isStoreChannel(channel)) {
       sdk.connectAuthEmulator(instance, emulator, { disableWarnings: true });
     }
     return { auth: instance, sdk };
@@ -48,7 +47,8 @@ type AppConfig = {
 };
 
 /**
- * The action settings of a mail whose link continues at `path` of the product web site. The ids come
+ * The action settings of a mail whose link continues at `path` of the product web site (of the
+ * development server in a build without an update channel, `getActionLinkBase`). The ids come
  * from `extra.appIds`, since the web manifest has no ios or android section; an app without an id is
  * left out (the SDK refuses an empty one before sending anything).
  */
@@ -59,7 +59,7 @@ export function actionCodeSettings(
   const bundleId = config?.extra?.appIds?.ios || config?.ios?.bundleIdentifier;
   const packageName = config?.extra?.appIds?.android || config?.android?.package;
   return {
-    url: `${getLinkSettings().website.replace(/\/+$/, '')}${path}`,
+    url: `${getActionLinkBase()}${path}`,
     handleCodeInApp: true,
     ...(bundleId ? { iOS: { bundleId } } : {}),
     ...(packageName ? { android: { packageName, installApp: true, minimumVersion: '12' } } : {}),

@@ -12,7 +12,9 @@ export const formStyles = StyleSheet.create({
   field: { color: 'white', borderWidth: 1, borderColor: 'transparent', marginBottom: WINDOW_HEIGHT * 0.014 },
   focused: { borderColor: 'white' },
   invalid: { borderColor: ERROR_RED },
-  error: { height: WINDOW_HEIGHT * 0.024, justifyContent: 'center', marginBottom: WINDOW_HEIGHT * 0.01 },
+  // The sign-in form's error line; the password screens' line is a little taller.
+  error: { height: WINDOW_HEIGHT * 0.02, justifyContent: 'center', marginBottom: WINDOW_HEIGHT * 0.01 },
+  passwordError: { height: WINDOW_HEIGHT * 0.024 },
   button: {
     width: '90%',
     height: WINDOW_HEIGHT * 0.055,

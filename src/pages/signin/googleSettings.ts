@@ -1,4 +1,4 @@
-import { getEnvVars, getUpdateChannel } from '../../api/envVars';
+import { getEnvVars, getUpdateChannel, isStoreChannel } from '../../api/envVars';
 import { googleSignInSettings, type GoogleSignInSettings } from '../../platform/googleSignIn';
 
 let settings: GoogleSignInSettings | undefined;
@@ -7,7 +7,7 @@ let settings: GoogleSignInSettings | undefined;
 export function currentGoogleSettings(): GoogleSignInSettings {
   const channel = getUpdateChannel();
   settings ??= googleSignInSettings({
-    isStoreBuild: channel === 'alpha' || channel === 'prod',
+    isStoreBuild: isStoreChannel(channel),
     devApiUrl: getEnvVars(channel).apiUrl,
   });
   return settings;

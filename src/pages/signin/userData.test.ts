@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { ASYNC_STORAGE_KEYS, initAsyncStorage } from '../../platform/asyncStorage';
 import { getPushToken } from '../../platform/pushToken';
+import { cellularFake } from '../../platform/testing/cellularFake';
 import { birthDateOf } from '../welcome/welcomeData';
 import { getAppleAttributionApiData, getUserData } from './userData';
 
@@ -79,6 +80,31 @@ describe('getUserData', () => {
     const data = await getUserData(...args);
     expect(data).toEqual(expected);
     expect(Object.keys(data)).toEqual(Object.keys(expected));
+  });
+});
+
+describe('the SIM country in the user data', () => {
+  const os = Platform.OS;
+  beforeEach(() => cellularFake.reset());
+  afterEach(() => {
+    Platform.OS = os;
+    cellularFake.reset();
+  });
+
+  it.each<[string, string, string | null | Error, string | null]>([
+    ['an Android SIM gives its country', 'android', 'il', 'il'],
+    ['an Android phone without a SIM', 'android', null, null],
+    ['a failing read is no country', 'android', new Error('telephony'), null],
+    ['iOS gives none by design', 'ios', 'il', null],
+  ])('%s', async (_label, platform, answer, country) => {
+    Platform.OS = platform as typeof Platform.OS;
+    cellularFake.isoCountryCode = answer;
+    await withStore({});
+    pushToken.mockResolvedValue(undefined);
+    const data = await getUserData('en');
+    expect(data.country).toBe(country);
+    expect(cellularFake.calls).toEqual(['getIsoCountryCodeAsync']);
+    expect(Object.keys(data)).toEqual(['language', 'platform', 'country', 'deviceName']);
   });
 });
 

@@ -2,9 +2,11 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { logEvent } from '../../analytics';
+import { queryAppleAttribution } from '../../platform/appleAttribution';
 import { ASYNC_STORAGE_KEYS, getAsyncStorageKey } from '../../platform/asyncStorage';
 import type { UtmParameters } from '../../platform/installLink';
 import { getPushToken } from '../../platform/pushToken';
+import { getSimCountryCode } from '../../platform/simCountry';
 import type { WelcomeData } from '../welcome/welcomeData';
 
 /** The facts about the learner and the device sent at sign-up and at every e-mail sign-in. */
@@ -19,11 +21,6 @@ export type UserData = {
   utmParameters?: UtmParameters;
 } & WelcomeData;
 
-/** The ISO country code of the SIM card; this build reads none. */
-async function simCountryCode(): Promise<string | null> {
-  return null;
-}
-
 async function deviceName(): Promise<string> {
   return Device.deviceName ?? Device.modelName ?? Platform.OS;
 }
@@ -33,7 +30,7 @@ async function deviceName(): Promise<string> {
  * otherwise null. Never rejects; off iOS there is none.
  */
 export async function getAppleAttributionApiData(
-  query: () => Promise<unknown> = async () => null,
+  query: () => Promise<unknown> = queryAppleAttribution,
 ): Promise<Record<string, unknown> | null> {
   if (Platform.OS !== 'ios') return null;
   try {
@@ -61,7 +58,7 @@ export async function getUserData(language: string, fullname?: string | null): P
   if (fullname !== undefined) record.fullname = fullname;
   if (welcomeData && typeof welcomeData === 'object') Object.assign(record, welcomeData);
   record.platform = Platform.OS;
-  record.country = await simCountryCode();
+  record.country = await getSimCountryCode();
   record.deviceName = await deviceName();
   const attribution = await getAppleAttributionApiData();
   if (attribution) record.appleAttributionApiData = attribution;

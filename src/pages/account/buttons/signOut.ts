@@ -15,8 +15,9 @@ export async function signOutFirebase(): Promise<void> {
 }
 
 /**
- * Signs the learner out on the phone: user id, token and user record go, then the push, analytics and
- * Firebase identities end, and the welcome flow opens. Other stored choices stay.
+ * Signs the learner out on the phone, one step after the other: user id, token and user record go,
+ * the push and analytics identities end, the Firebase session ends, and only then the welcome flow
+ * opens. A step that fails does not stop the next. Other stored choices stay.
  */
 export function useLogOut(navigation: Navigate): () => Promise<void> {
   const { setUserId, setToken, setUser } = useUser();
@@ -24,8 +25,8 @@ export function useLogOut(navigation: Navigate): () => Promise<void> {
     await setUserId(null).catch(() => {});
     await setToken(null).catch(() => {});
     setUser(null);
-    endTrackedIdentity().catch(() => {});
-    signOutFirebase().catch(() => {});
+    await endTrackedIdentity().catch(() => {});
+    await signOutFirebase().catch(() => {});
     navigation.navigate('Welcome');
   }, [setUserId, setToken, setUser, navigation]);
 }

@@ -1,0 +1,8 @@
+/** The web has no install attribution. */
+export async function getAttributionToken(): Promise<string | null> {
+  return null;
+}
+
+export async function queryAppleAttribution(): Promise<unknown> {
+  return null;
+}
