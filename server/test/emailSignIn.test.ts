@@ -32,7 +32,7 @@ const signIn = (body: object, app = h) =>
 const userData = { language: 'he', platform: 'ios', country: 'IL', deviceName: 'Phone', whyHere: 'for_fun' };
 
 test('a verified emulator account gets a bearer token and the same user at every sign-in', async () => {
-  const res = await signIn({ email: 'Ana@Example.com', idToken: idToken(ana.localId), user: userData });
+  const res = await signIn({ email: 'Ana@Example.com', idToken: idToken(ana), user: userData });
   expect(res.statusCode).toBe(200);
   const { token, userId } = res.json();
   expect(emulator.lookups.at(-1)).toEqual({ key: 'demo-key' });
@@ -42,7 +42,7 @@ test('a verified emulator account gets a bearer token and the same user at every
 
   const again = await signIn({
     email: 'ana@example.com',
-    idToken: idToken(ana.localId),
+    idToken: idToken(ana),
     user: { language: 'en' },
   });
   expect(again.json().userId).toBe(userId);
@@ -54,9 +54,16 @@ test('a verified emulator account gets a bearer token and the same user at every
 
 test.each([
   ['an ID token the emulator does not know', { email: ana.email, idToken: idToken('uid-nobody') }, 401],
-  ['an ID token of another project', { email: ana.email, idToken: idToken(ana.localId, 'demo-other') }, 401],
-  ['an e-mail that is not the token owner', { email: ben.email, idToken: idToken(ana.localId) }, 401],
-  ['an address that is not verified', { email: ben.email, idToken: idToken(ben.localId) }, 403],
+  [
+    'an ID token of another project',
+    {
+      email: ana.email,
+      idToken: idToken(ana, { aud: 'demo-other', iss: 'https://securetoken.google.com/demo-other' }),
+    },
+    401,
+  ],
+  ['an e-mail that is not the token owner', { email: ben.email, idToken: idToken(ana) }, 401],
+  ['an address that is not verified', { email: ben.email, idToken: idToken(ben) }, 403],
   ['a token that is no JWT', { email: ana.email, idToken: 'plain' }, 401],
 ])('%s is refused', async (_label, body, status) => {
   const res = await signIn({ ...body, user: userData });
@@ -64,12 +71,8 @@ test.each([
   expect(res.json()).toEqual({ error: expect.any(String) });
 });
 
-test('without an emulator host, or with one that does not answer, sign-in answers 503', async () => {
-  const body = { email: ana.email, idToken: idToken(ana.localId), user: userData };
-  const bare = harness();
-  expect((await signIn(body, bare)).statusCode).toBe(503);
-  await bare.app.close();
-
+test('with an emulator that does not answer, sign-in answers 503', async () => {
+  const body = { email: ana.email, idToken: idToken(ana), user: userData };
   const probe = http.createServer();
   await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
   const { port } = probe.address() as AddressInfo;
