@@ -78,6 +78,7 @@ export function fakeEmulator(accounts: Account[]) {
   const known = new Map(accounts.map((a) => [a.localId, a]));
   const lookups: { key: string | null }[] = [];
   const deletions: { localId: string; authorization: string | undefined }[] = [];
+  const state = { server: undefined as unknown as http.Server, lookups, deletions, refuseDeletes: false };
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     let body = '';
@@ -93,6 +94,7 @@ export function fakeEmulator(accounts: Account[]) {
       ) {
         const { localId } = JSON.parse(body) as { localId: string };
         deletions.push({ localId, authorization: req.headers.authorization });
+        if (state.refuseDeletes) return answer(500, { error: { message: 'INTERNAL' } });
         if (req.headers.authorization !== 'Bearer owner')
           return answer(401, { error: { message: 'UNAUTHORIZED' } });
         if (!known.delete(localId)) return answer(400, { error: { message: 'USER_NOT_FOUND' } });
@@ -117,7 +119,8 @@ export function fakeEmulator(accounts: Account[]) {
       );
     });
   });
-  return { server, lookups, deletions };
+  state.server = server;
+  return state;
 }
 
 /** GET with the request target sent exactly as written (no client-side normalising or escaping). */

@@ -42,8 +42,12 @@ beforeEach(() => {
 });
 afterEach(() => h.app.close());
 
-const sign = (claims: object, { key = projectKey, kid = key.kid, alg = 'RS256' } = {}) =>
-  new SignJWT({ ...claims }).setProtectedHeader({ alg, kid, typ: 'JWT' }).sign(key.privateKey);
+const sign = (claims: object, options: { key?: Key; kid?: string } = {}) => {
+  const key = options.key ?? projectKey;
+  return new SignJWT({ ...claims })
+    .setProtectedHeader({ alg: 'RS256', kid: options.kid ?? key.kid, typ: 'JWT' })
+    .sign(key.privateKey);
+};
 
 const signIn = (token: string, email = ana.email) =>
   h.call({
