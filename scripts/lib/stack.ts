@@ -28,6 +28,7 @@ type Options = {
 // The stand-in back-end, the Auth emulator and the web build, each on a loopback port.
 export async function startStack(options: Options = {}): Promise<Stack> {
   const emulator = await startAuthEmulator();
+  const webPort = options.port || (await freePort());
   let server: Awaited<ReturnType<typeof startServer>> | undefined;
   let web: StaticServer | undefined;
   try {
@@ -36,11 +37,13 @@ export async function startStack(options: Options = {}): Promise<Stack> {
       dbPath: options.dbPath ?? ':memory:',
       authEmulatorHost: emulator.host,
       testControl: options.testControl ?? false,
+      // The app's own page is the one origin that may call it from a browser.
+      appOrigins: [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`],
     });
     const apiUrl = `${server.url}/api`;
     web = await startStaticServer(
       options.distDir ?? DIST_DIR,
-      options.port ?? (await freePort()),
+      webPort,
       { apiUrl, authEmulatorUrl: emulator.url },
       options.demoSignIn ? { token: DEMO_TOKEN, userId: DEMO_USER_ID } : undefined,
     );
