@@ -29,6 +29,9 @@ export type IdTokenCheck =
 const REJECTED: IdTokenCheck = { ok: false, reason: 'rejected' };
 const UNREACHABLE: IdTokenCheck = { ok: false, reason: 'unreachable' };
 
+/** How far ahead of this clock Google's may run: a token just issued may look a little early. */
+export const CLOCK_SKEW_S = 60;
+
 /** Checks the claims every Firebase ID token of `projectId` must carry at `now`; gives the account or null. */
 export function checkIdTokenClaims(
   claims: JWTPayload,
@@ -43,8 +46,8 @@ export function checkIdTokenClaims(
   if (aud !== projectId || iss !== `https://securetoken.google.com/${projectId}`) return null;
   if (typeof sub !== 'string' || sub.length === 0 || sub.length > 128) return null;
   if (!isTime(exp) || exp <= seconds) return null;
-  if (!isTime(iat) || iat > seconds) return null;
-  if (!isTime(authTime) || authTime > seconds) return null;
+  if (!isTime(iat) || iat > seconds + CLOCK_SKEW_S) return null;
+  if (!isTime(authTime) || authTime > seconds + CLOCK_SKEW_S) return null;
   if (typeof email !== 'string' || email.length === 0) return null;
   return { uid: sub, email, emailVerified: claims.email_verified === true };
 }

@@ -98,6 +98,14 @@ describe('ID tokens of a real project', () => {
     expect(res.json()).toEqual({ error: expect.any(String) });
   });
 
+  it('takes a token issued a few seconds ahead of its clock (the clocks differ a little)', async () => {
+    const early = idTokenClaims(ana, {
+      iat: at('2024-03-10T12:00:30Z'),
+      auth_time: at('2024-03-10T12:00:30Z'),
+    });
+    expect((await signIn(await sign(early))).statusCode).toBe(200);
+  });
+
   it('refuses a token whose key id is missing', async () => {
     const token = await new SignJWT(idTokenClaims(ana))
       .setProtectedHeader({ alg: 'RS256', typ: 'JWT' })
