@@ -83,11 +83,9 @@ export function createCachedKeySet(options: KeySetOptions) {
   const timeout = options.timeoutMs ?? 5000;
   let kept: { keys: ReturnType<typeof createLocalJWKSet>; until: number; fetchedAt: number } | undefined;
   let inFlight: Promise<void> | undefined;
-  let fetches = 0;
 
   const fetchKeys = () =>
     (inFlight ??= (async () => {
-      fetches++;
       let response: Response;
       let text: string;
       try {
@@ -123,7 +121,7 @@ export function createCachedKeySet(options: KeySetOptions) {
     }
   };
 
-  return { getKey, fetchCount: () => fetches };
+  return { getKey };
 }
 
 export interface IdTokenVerifierOptions {
