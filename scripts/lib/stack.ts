@@ -29,6 +29,7 @@ type Options = {
 // The stand-in back-end, the Auth emulator and the web build, each on a loopback port.
 export async function startStack(options: Options = {}): Promise<Stack> {
   const emulator = await startAuthEmulator();
+  const webPort = options.port || (await freePort());
   let server: Awaited<ReturnType<typeof startServer>> | undefined;
   let web: StaticServer | undefined;
   try {
@@ -37,14 +38,15 @@ export async function startStack(options: Options = {}): Promise<Stack> {
       dbPath: options.dbPath ?? ':memory:',
       authEmulatorHost: emulator.host,
       testControl: options.testControl ?? false,
+      // The app's own page is the one origin that may call it from a browser.
+      appOrigins: [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`],
     });
     const apiUrl = `${server.url}/api`;
     // The mail links continue to this server, whose mail page hands them to the app's open tabs.
-    const port = options.port || (await freePort());
-    const appUrl = `http://127.0.0.1:${port}`;
+    const appUrl = `http://127.0.0.1:${webPort}`;
     web = await startStaticServer(
       options.distDir ?? DIST_DIR,
-      port,
+      webPort,
       { apiUrl, authEmulatorUrl: emulator.url, websiteUrl: appUrl, linkRelay: LINK_RELAY },
       options.demoSignIn ? { token: DEMO_TOKEN, userId: DEMO_USER_ID } : undefined,
       devMailPages({ emulatorUrl: emulator.url, projectId: emulator.projectId, appUrl }),

@@ -17,6 +17,13 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+// Sent with every answer: no type guessing, no framing of the app, no paths (action codes) to other sites.
+const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
 export type DevConfig = {
   apiUrl: string;
   authEmulatorUrl?: string;
@@ -46,6 +53,7 @@ export function startStaticServer(
       `<head><script>window.__NUMIRA_DEV__=${JSON.stringify(devConfig).replace(/</g, '\\u003c')}</script>`,
     );
   const server = http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     let urlPath: string;
     try {
       urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

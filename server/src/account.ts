@@ -17,6 +17,8 @@ export interface AccountRouteOptions {
   userJson: (request: FastifyRequest, row: UserRow) => Record<string, unknown>;
   identityProvider: IdentityProvider;
   appleAudience: string;
+  /** Deletes a Firebase Auth account; absent where the stand-in has no admin access to Auth. */
+  deleteAuthAccount?: (uid: string) => Promise<'deleted' | 'failed'>;
 }
 
 const FEEDBACK_SCHEMA = `
@@ -37,6 +39,12 @@ const userPatchSchema = {
     language: { type: 'string', enum: [...LANGUAGES] },
     pushToken: { type: 'string', minLength: 1, maxLength: 4096 },
     isWantPush: { type: 'boolean' },
+    // The onboarding answers, with the birth date the age screen works out.
+    whyHere: { type: 'string', maxLength: 64 },
+    timeTarget: { type: 'string', maxLength: 64 },
+    age: { type: 'string', maxLength: 16 },
+    gender: { type: 'string', maxLength: 64 },
+    birthDate: { type: 'string', format: 'date-time', maxLength: 64 },
     ...RUSH_PATCH_PROPERTIES,
   },
   additionalProperties: false,
@@ -48,6 +56,11 @@ interface UserPatch {
   language?: string;
   pushToken?: string;
   isWantPush?: boolean;
+  whyHere?: string;
+  timeTarget?: string;
+  age?: string;
+  gender?: string;
+  birthDate?: string;
   rushHighScores?: Partial<RushScores>;
 }
 
@@ -85,7 +98,7 @@ export function registerAccountRoutes(app: FastifyInstance, options: AccountRout
     { onRequest: requireUser, schema: { body: userPatchSchema } },
     async (request, reply) => {
       const userId = signedIn(request).user_id;
-      const { avatar, rushHighScores, ...fields } = request.body ?? {};
+      const { avatar, rushHighScores, whyHere, ...fields } = request.body ?? {};
       if (avatar !== undefined && !avatarExists.get(avatar)) {
         return reply.code(400).send({ error: 'unknown avatar' });
       }
@@ -93,6 +106,8 @@ export function registerAccountRoutes(app: FastifyInstance, options: AccountRout
       for (const [key, value] of Object.entries(fields)) {
         if (value !== undefined) (profile as Record<string, unknown>)[key] = value;
       }
+      // The record keeps the why-here answer as `howHere`, as at sign-up.
+      if (whyHere !== undefined) profile.howHere = whyHere;
       db.transaction(() => {
         if (avatar !== undefined) setAvatar.run(avatar, userId);
         if (rushHighScores) rush.keepBest(userId, rushHighScores, now());
@@ -102,8 +117,14 @@ export function registerAccountRoutes(app: FastifyInstance, options: AccountRout
     },
   );
 
+  // The sign-in goes with the learner: the Auth account first, so a failure there deletes nothing and
+  // can be retried; the provider links go with the learner's row.
   app.delete('/api/users/', { onRequest: requireUser }, async (request, reply) => {
-    deleteUser.run(signedIn(request).user_id);
+    const { user_id: userId, firebase_uid: uid } = signedIn(request);
+    if (uid && options.deleteAuthAccount && (await options.deleteAuthAccount(uid)) === 'failed') {
+      return reply.code(503).send({ error: 'auth service unreachable' });
+    }
+    deleteUser.run(userId);
     return reply.code(204).send();
   });
 

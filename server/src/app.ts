@@ -11,8 +11,9 @@ import Fastify, {
 import { registerAccountRoutes } from './account';
 import { avatarSvg } from './avatars';
 import { DEFAULT_DB_PATH, openDatabase, type AvatarRow, type LessonRow, type UserRow } from './db';
-import { isValidEmulatorHost, verifyIdToken } from './emulator';
+import { deleteEmulatorAccount, isValidEmulatorHost } from './emulator';
 import { freeFormKeyword } from './freeForm';
+import { createIdTokenVerifier, EMULATOR_NOTICE } from './idToken';
 import { registerIdentityProvider } from './identityProvider';
 import { registerRushRoutes, seedRushRivals } from './rush';
 import { avatarImagePath, DEMO_USER_ID, LANGUAGES, seedIfEmpty } from './seed';
@@ -26,10 +27,18 @@ import { createUserRepo, profileFromUserData, streakStateOf, type UserData } fro
 export interface ServerOptions {
   /** SQLite file; ":memory:" for tests. */
   dbPath?: string;
-  /** "host:port" of the Firebase Auth emulator; without it e-mail sign-in answers 503. */
+  /**
+   * "host:port" of the Firebase Auth emulator (development). Without it ID tokens are verified against
+   * the real project's published keys.
+   */
   authEmulatorHost?: string;
   firebaseProjectId?: string;
+  /** The emulator's API key. */
   firebaseApiKey?: string;
+  /** Where the project's ID-token keys are published (a JSON Web Key Set). */
+  firebaseJwksUrl?: string;
+  /** Origins whose pages may call the server from a browser; the development server's by default. */
+  appOrigins?: string[];
   /** Enables the /__test/ control routes. */
   testControl?: boolean;
   now?: () => Date;
@@ -42,9 +51,22 @@ export interface ServerOptions {
   googleClientIds?: string[];
   /** The audience of Apple identity tokens (the app's bundle id). */
   appleAudience?: string;
+  /** Encrypts the development identity provider's signing key in the database. */
+  idpKeyPassphrase?: string;
 }
 
+/** Placeholder of the development identity provider's key passphrase; a deployment sets its own. */
+export const DEV_IDP_KEY_PASSPHRASE = 'numira-dev-idp-key';
+
 export const SERVER_VERSION_HEADER = 'x-current-server-version';
+
+/** The web app's origins in development: `npm run web` and the Expo development server. */
+export const DEFAULT_APP_ORIGINS = [
+  'http://127.0.0.1:8080',
+  'http://localhost:8080',
+  'http://127.0.0.1:8081',
+  'http://localhost:8081',
+];
 const RENEW_HEADER = 'x-renew-token';
 const UPGRADE_HEADER = 'x-upgrade-required';
 
@@ -159,6 +181,18 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const control = options.testControl ? new TestControl() : null;
 
+  const verifyIdToken = createIdTokenVerifier({
+    projectId,
+    now,
+    emulatorHost,
+    apiKey,
+    jwksUrl: options.firebaseJwksUrl,
+  });
+  // Only the emulator has an admin interface the stand-in can use.
+  const deleteAuthAccount = emulatorHost
+    ? (uid: string) => deleteEmulatorAccount(uid, { emulatorHost, projectId })
+    : undefined;
+
   const app = Fastify({
     logger: false,
     bodyLimit: 64 * 1024,
@@ -174,7 +208,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   };
   const avatarUrl = (aId: string) => publicBase() + avatarImagePath(aId);
 
+  // Tokens that can never be used again go at start and then hourly (a renewal prunes its learner's at once).
+  tokens.prune();
+  const pruneTimer = setInterval(() => tokens.prune(), 60 * 60 * 1000);
+  pruneTimer.unref();
+
   app.addHook('onClose', async () => {
+    clearInterval(pruneTimer);
     db.close();
   });
 
@@ -210,9 +250,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app
     .register(cors, {
-      origin: true,
+      origin: options.appOrigins ?? DEFAULT_APP_ORIGINS,
       methods: ['GET', 'HEAD', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+      // Every header the app sends.
       allowedHeaders: [
+        'Accept',
         'Authorization',
         'Content-Type',
         'x-timezone',
@@ -350,9 +392,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     '/api/users/email/',
     { schema: { body: emailSignInSchema } },
     async (request, reply) => {
-      if (!emulatorHost) return reply.code(503).send({ error: 'e-mail sign-in is not configured' });
       const { email, idToken, user } = request.body;
-      const check = await verifyIdToken(idToken, { emulatorHost, apiKey, projectId });
+      const check = await verifyIdToken(idToken);
       if (!check.ok) {
         return check.reason === 'unreachable'
           ? reply.code(503).send({ error: 'auth service unreachable' })
@@ -384,6 +425,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const appleAudience = options.appleAudience ?? 'com.numira.app';
   const identityProvider = registerIdentityProvider(app, {
+    db,
+    keyPassphrase: options.idpKeyPassphrase ?? DEV_IDP_KEY_PASSPHRASE,
     issuer: () => `${publicBase()}/idp`,
     clientIds: [...(options.googleClientIds ?? ['placeholder.apps.example']), appleAudience],
     now,
@@ -398,6 +441,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     userJson: (request, row) => users.toJson(row, todayFor(request), avatarUrl),
     identityProvider,
     appleAudience,
+    deleteAuthAccount,
   });
 
   // --- catalogue and configuration (no sign-in needed) ---
@@ -577,9 +621,12 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export async function startServer(options: ServerOptions & { port?: number } = {}): Promise<RunningServer> {
-  const { port = 0, ...rest } = options;
+export async function startServer(
+  options: ServerOptions & { port?: number; notice?: (line: string) => void } = {},
+): Promise<RunningServer> {
+  const { port = 0, notice = (line) => console.warn(line), ...rest } = options;
   const app = buildServer(rest);
+  if (rest.authEmulatorHost !== undefined) notice(EMULATOR_NOTICE);
   await app.listen({ port, host: '127.0.0.1' });
   const address = app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${address.port}`;

@@ -1,23 +1,27 @@
-/** Checks a Firebase ID token against the Auth emulator's REST interface. */
+/** The Firebase Auth emulator's REST interface: account look-up and the admin deletion. */
 import http from 'node:http';
-
-export type IdTokenCheck =
-  | { ok: true; uid: string; email: string; emailVerified: boolean }
-  | { ok: false; reason: 'rejected' | 'unreachable' };
 
 const LOOKUP_TIMEOUT_MS = 5000;
 
 const MAX_REPLY_BYTES = 256 * 1024;
 
 /** POSTs JSON; gives null when there is no complete reply in time. */
-function postJson(url: string, payload: unknown): Promise<{ status: number; text: string } | null> {
+function postJson(
+  url: string,
+  payload: unknown,
+  extraHeaders: Record<string, string> = {},
+): Promise<{ status: number; text: string } | null> {
   return new Promise((resolve) => {
     const data = JSON.stringify(payload);
     const req = http.request(
       url,
       {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(data) },
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(data),
+          ...extraHeaders,
+        },
         timeout: LOOKUP_TIMEOUT_MS,
       },
       (res) => {
@@ -41,50 +45,55 @@ function postJson(url: string, payload: unknown): Promise<{ status: number; text
   });
 }
 
-function decodePayload(idToken: string): Record<string, unknown> | null {
-  const parts = idToken.split('.');
-  if (parts.length !== 3) return null;
-  try {
-    const value: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The host must be "<host>:<port>" and nothing more, so the lookup URL cannot be steered elsewhere. */
 export function isValidEmulatorHost(host: string): boolean {
   return /^[A-Za-z0-9.-]+:\d{1,5}$/.test(host) || /^\[[0-9A-Fa-f:]+\]:\d{1,5}$/.test(host);
 }
 
-export async function verifyIdToken(
+export interface EmulatorAccount {
+  uid: string;
+  email: string;
+  emailVerified: boolean;
+}
+
+/** The emulator's account of an ID token; null when it knows none, "unreachable" without a reply. */
+export async function lookUpEmulatorAccount(
   idToken: string,
-  settings: { emulatorHost: string; apiKey: string; projectId: string },
-): Promise<IdTokenCheck> {
-  const claims = decodePayload(idToken);
-  if (
-    !claims ||
-    claims.aud !== settings.projectId ||
-    claims.iss !== `https://securetoken.google.com/${settings.projectId}`
-  ) {
-    return { ok: false, reason: 'rejected' };
-  }
+  settings: { emulatorHost: string; apiKey: string },
+): Promise<EmulatorAccount | null | 'unreachable'> {
   const path = `/identitytoolkit.googleapis.com/v1/accounts:lookup?key=${encodeURIComponent(settings.apiKey)}`;
   const reply = await postJson(`http://${settings.emulatorHost}${path}`, { idToken });
-  if (reply === null) return { ok: false, reason: 'unreachable' };
-  if (reply.status !== 200) return { ok: false, reason: 'rejected' };
+  if (reply === null) return 'unreachable';
+  if (reply.status !== 200) return null;
   let body: unknown;
   try {
     body = JSON.parse(reply.text);
   } catch {
-    return { ok: false, reason: 'rejected' };
+    return null;
   }
-  if (!body || typeof body !== 'object') return { ok: false, reason: 'rejected' };
+  if (!body || typeof body !== 'object') return null;
   const users = (body as { users?: unknown }).users;
   const user = Array.isArray(users) && users.length === 1 ? (users[0] as Record<string, unknown>) : null;
-  if (!user || typeof user.localId !== 'string' || typeof user.email !== 'string') {
-    return { ok: false, reason: 'rejected' };
-  }
-  if (claims.sub !== undefined && claims.sub !== user.localId) return { ok: false, reason: 'rejected' };
-  return { ok: true, uid: user.localId, email: user.email, emailVerified: user.emailVerified === true };
+  if (!user || typeof user.localId !== 'string' || typeof user.email !== 'string') return null;
+  return { uid: user.localId, email: user.email, emailVerified: user.emailVerified === true };
+}
+
+/**
+ * Deletes an account through the emulator's admin interface. "deleted" also when the emulator had no
+ * such account; "failed" when it gave no answer or refused.
+ */
+export async function deleteEmulatorAccount(
+  uid: string,
+  settings: { emulatorHost: string; projectId: string },
+): Promise<'deleted' | 'failed'> {
+  const path = `/identitytoolkit.googleapis.com/v1/projects/${encodeURIComponent(settings.projectId)}/accounts:delete`;
+  const reply = await postJson(
+    `http://${settings.emulatorHost}${path}`,
+    { localId: uid },
+    // The emulator's stand-in for an admin credential.
+    { authorization: 'Bearer owner' },
+  );
+  if (reply === null) return 'failed';
+  if (reply.status === 200) return 'deleted';
+  return /USER_NOT_FOUND/.test(reply.text) ? 'deleted' : 'failed';
 }

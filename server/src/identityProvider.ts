@@ -7,6 +7,8 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { Db } from './db';
+
 export interface IdentityAccount {
   sub: string;
   email: string;
@@ -14,6 +16,10 @@ export interface IdentityAccount {
 }
 
 export interface IdentityProviderOptions {
+  /** Keeps the accounts and the signing key, so both outlive a restart. */
+  db: Db;
+  /** Encrypts the signing key where it is kept. */
+  keyPassphrase: string;
   /** The issuer's address, e.g. "http://127.0.0.1:4000/idp". */
   issuer: () => string;
   /** Client ids that may ask for an authorisation. */
@@ -36,7 +42,23 @@ export const IDP_PREFIX = '/idp';
 const REQUEST_TTL_MS = 10 * 60 * 1000;
 const CODE_TTL_MS = 60 * 1000;
 const ACCESS_TTL_MS = 60 * 60 * 1000;
-const MAX_PENDING = 1000;
+/** Sign-ins one client (one address) may have under way; its oldest give way to its newest. */
+export const PER_CLIENT_LIMIT = 50;
+/** All clients together; beyond it new sign-ins are refused until old ones expire. */
+const TOTAL_LIMIT = 100_000;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS idp_accounts (
+  email TEXT PRIMARY KEY,
+  sub TEXT NOT NULL UNIQUE,
+  name TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS idp_keys (
+  kid TEXT PRIMARY KEY,
+  private_key TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+`;
 
 interface PendingRequest {
   clientId: string;
@@ -74,11 +96,48 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 && value.length <= 2048 ? value : undefined;
 }
 
-/** Keeps a map below a size by dropping its oldest entries. */
-function remember<V>(map: Map<string, V>, key: string, value: V): void {
-  map.set(key, value);
-  while (map.size > MAX_PENDING) map.delete(map.keys().next().value as string);
+/**
+ * Short-lived entries, each owned by the client that made it. A client's oldest entries give way to its
+ * newest, so no client can push out another's; past the total, new entries are refused.
+ */
+class PerClientStore<V extends { expiresAt: number }> {
+  private readonly entries = new Map<string, { client: string; value: V }>();
+  private readonly byClient = new Map<string, Set<string>>();
+
+  constructor(private readonly now: () => number) {}
+
+  /** False when the store is full of unexpired entries. */
+  add(client: string, id: string, value: V): boolean {
+    const own = this.byClient.get(client) ?? new Set<string>();
+    for (const old of own) {
+      if (own.size < PER_CLIENT_LIMIT && (this.entries.get(old)?.value.expiresAt ?? 0) > this.now()) break;
+      this.delete(old);
+    }
+    if (this.entries.size >= TOTAL_LIMIT) {
+      for (const [key, entry] of this.entries) if (entry.value.expiresAt <= this.now()) this.delete(key);
+      if (this.entries.size >= TOTAL_LIMIT) return false;
+    }
+    this.entries.set(id, { client, value });
+    own.add(id);
+    this.byClient.set(client, own);
+    return true;
+  }
+
+  get(id: string): V | undefined {
+    return this.entries.get(id)?.value;
+  }
+
+  delete(id: string): void {
+    const entry = this.entries.get(id);
+    if (!entry) return;
+    this.entries.delete(id);
+    const own = this.byClient.get(entry.client);
+    own?.delete(id);
+    if (own?.size === 0) this.byClient.delete(entry.client);
+  }
 }
+
+const BUSY = '<p>Too many sign-ins are under way. Try again in a few minutes.</p>';
 
 const PAGE_HEADERS = {
   'content-type': 'text/html; charset=utf-8',
@@ -114,28 +173,62 @@ export function registerIdentityProvider(
 ): IdentityProvider {
   const now = () => (options.now ?? (() => new Date()))().getTime();
   const schemes = options.redirectSchemes ?? ['numira'];
-  // Made at the first signature, so a server that never signs does not pay for it.
-  let keys: crypto.KeyPairKeyObjectResult | undefined;
-  const keyPair = () => (keys ??= crypto.generateKeyPairSync('rsa', { modulusLength: 2048 }));
-  const keyId = randomId();
-  const pending = new Map<string, PendingRequest>();
-  const codes = new Map<string, IssuedCode>();
-  const accessTokens = new Map<string, { account: IdentityAccount; expiresAt: number }>();
-  const accountsByEmail = new Map<string, IdentityAccount>();
+  const { db } = options;
+  db.exec(SCHEMA);
+  const pending = new PerClientStore<PendingRequest>(now);
+  const codes = new PerClientStore<IssuedCode>(now);
+  const accessTokens = new PerClientStore<{ account: IdentityAccount; expiresAt: number }>(now);
 
-  const accountFor = (email: string, name: string): IdentityAccount => {
-    const key = email.toLowerCase();
-    let account = accountsByEmail.get(key);
-    if (!account) {
-      account = { sub: crypto.randomUUID(), email: key, name };
-      accountsByEmail.set(key, account);
+  // The signing key is read or made at the first use, so a server that never signs does not pay for it.
+  const newestKey = db.prepare<[], { kid: string; private_key: string }>(
+    'SELECT kid, private_key FROM idp_keys ORDER BY created_at DESC, rowid DESC LIMIT 1',
+  );
+  const insertKey = db.prepare('INSERT INTO idp_keys (kid, private_key, created_at) VALUES (?, ?, ?)');
+  let signingKey: { kid: string; privateKey: crypto.KeyObject; publicKey: crypto.KeyObject } | undefined;
+  const key = () => {
+    if (signingKey) return signingKey;
+    const stored = newestKey.get();
+    if (stored) {
+      try {
+        const privateKey = crypto.createPrivateKey({
+          key: stored.private_key,
+          passphrase: options.keyPassphrase,
+        });
+        signingKey = { kid: stored.kid, privateKey, publicKey: crypto.createPublicKey(privateKey) };
+        return signingKey;
+      } catch {
+        // Kept under another passphrase: a new key takes its place.
+      }
     }
-    return account;
+    const pair = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const kid = randomId();
+    const pem = pair.privateKey.export({
+      type: 'pkcs8',
+      format: 'pem',
+      cipher: 'aes-256-cbc',
+      passphrase: options.keyPassphrase,
+    }) as string;
+    insertKey.run(kid, pem, new Date(now()).toISOString());
+    signingKey = { kid, ...pair };
+    return signingKey;
+  };
+
+  const accountByEmail = db.prepare<[string], IdentityAccount>(
+    'SELECT sub, email, name FROM idp_accounts WHERE email = ?',
+  );
+  const insertAccount = db.prepare('INSERT OR IGNORE INTO idp_accounts (email, sub, name) VALUES (?, ?, ?)');
+
+  /** The one account of an address: the same subject at every sign-in, across restarts. */
+  const accountFor = (email: string, name: string): IdentityAccount => {
+    const address = email.toLowerCase();
+    insertAccount.run(address, crypto.randomUUID(), name);
+    return accountByEmail.get(address) as IdentityAccount;
   };
 
   const issueIdToken = (account: IdentityAccount, audience: string): string => {
     const issuedAt = Math.floor(now() / 1000);
-    const head = b64url({ alg: 'RS256', typ: 'JWT', kid: keyId });
+    const { kid, privateKey } = key();
+    const head = b64url({ alg: 'RS256', typ: 'JWT', kid });
     const body = b64url({
       iss: options.issuer(),
       aud: audience,
@@ -146,9 +239,7 @@ export function registerIdentityProvider(
       iat: issuedAt,
       exp: issuedAt + ACCESS_TTL_MS / 1000,
     });
-    const signature = crypto
-      .sign('sha256', Buffer.from(`${head}.${body}`), keyPair().privateKey)
-      .toString('base64url');
+    const signature = crypto.sign('sha256', Buffer.from(`${head}.${body}`), privateKey).toString('base64url');
     return `${head}.${body}.${signature}`;
   };
 
@@ -180,7 +271,7 @@ export function registerIdentityProvider(
       });
 
       idp.get('/jwks', async () => ({
-        keys: [{ ...keyPair().publicKey.export({ format: 'jwk' }), kid: keyId, use: 'sig', alg: 'RS256' }],
+        keys: [{ ...key().publicKey.export({ format: 'jwk' }), kid: key().kid, use: 'sig', alg: 'RS256' }],
       }));
 
       idp.get<{ Querystring: Record<string, unknown> }>('/authorize', async (request, reply) => {
@@ -201,13 +292,14 @@ export function registerIdentityProvider(
           return reply.redirect(url.toString(), 302);
         }
         const id = randomId();
-        remember(pending, id, {
+        const kept = pending.add(request.ip, id, {
           clientId,
           redirectUri,
           state: text(q.state),
           challenge,
           expiresAt: now() + REQUEST_TTL_MS,
         });
+        if (!kept) return page(reply, 503, BUSY);
         return page(reply, 200, signInPage(id));
       });
 
@@ -225,13 +317,14 @@ export function registerIdentityProvider(
         pending.delete(id);
         const name = (text(body.name) ?? '').trim().slice(0, 200);
         const code = randomId();
-        remember(codes, code, {
+        const kept = codes.add(request.ip, code, {
           clientId: found.clientId,
           redirectUri: found.redirectUri,
           challenge: found.challenge,
           account: accountFor(email, name),
           expiresAt: now() + CODE_TTL_MS,
         });
+        if (!kept) return page(reply, 503, BUSY);
         const url = new URL(found.redirectUri);
         url.searchParams.set('code', code);
         if (found.state) url.searchParams.set('state', found.state);
@@ -260,7 +353,14 @@ export function registerIdentityProvider(
           return refuse('invalid_grant');
         }
         const accessToken = randomId();
-        remember(accessTokens, accessToken, { account: issued.account, expiresAt: now() + ACCESS_TTL_MS });
+        if (
+          !accessTokens.add(request.ip, accessToken, {
+            account: issued.account,
+            expiresAt: now() + ACCESS_TTL_MS,
+          })
+        ) {
+          return reply.code(503).send({ error: 'temporarily_unavailable' });
+        }
         return reply.header('cache-control', 'no-store').send({
           access_token: accessToken,
           token_type: 'Bearer',
@@ -297,8 +397,7 @@ export function registerIdentityProvider(
       const header = JSON.parse(Buffer.from(parts[0], 'base64url').toString('utf8')) as { alg?: unknown };
       if (header.alg !== 'RS256') return null;
       const signed = Buffer.from(`${parts[0]}.${parts[1]}`);
-      if (!keys || !crypto.verify('sha256', signed, keys.publicKey, Buffer.from(parts[2], 'base64url')))
-        return null;
+      if (!crypto.verify('sha256', signed, key().publicKey, Buffer.from(parts[2], 'base64url'))) return null;
       const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as Record<
         string,
         unknown

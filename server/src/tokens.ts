@@ -29,6 +29,11 @@ export interface TokenStore {
   isLastIssued(tokenId: string, userId: string): boolean;
   revoke(tokenId: string): void;
   expireAll(userId: string): number;
+  /**
+   * Deletes the tokens that can never be used again: revoked ones, and expired ones that are not their
+   * learner's last (an expired last token still renews). Gives how many went.
+   */
+  prune(): number;
 }
 
 export function createTokenStore(db: Db, now: () => Date, ttlMs: number): TokenStore {
@@ -45,11 +50,18 @@ export function createTokenStore(db: Db, now: () => Date, ttlMs: number): TokenS
     'UPDATE tokens SET expires_at = ? WHERE user_id = ? AND revoked = 0 AND expires_at > ?',
   );
 
+  db.exec('CREATE INDEX IF NOT EXISTS tokens_by_user ON tokens (user_id)');
+  const DEAD = `revoked = 1 OR (expires_at <= @now AND NOT EXISTS
+    (SELECT 1 FROM users WHERE users.user_id = tokens.user_id AND users.last_token_id = tokens.token_id))`;
+  const pruneOfUser = db.prepare(`DELETE FROM tokens WHERE user_id = @userId AND (${DEAD})`);
+  const pruneAll = db.prepare(`DELETE FROM tokens WHERE ${DEAD}`);
+
   const issueTx = db.transaction((userId: string, token: string, lifetimeMs: number) => {
     const tokenId = crypto.randomUUID();
     const created = now().getTime();
     insert.run(tokenId, userId, hashToken(token), created, created + lifetimeMs);
     setLast.run(tokenId, userId);
+    pruneOfUser.run({ userId, now: created });
     return tokenId;
   });
 
@@ -74,6 +86,9 @@ export function createTokenStore(db: Db, now: () => Date, ttlMs: number): TokenS
     expireAll(userId) {
       const t = now().getTime();
       return expireStmt.run(t - 1, userId, t - 1).changes;
+    },
+    prune() {
+      return pruneAll.run({ now: now().getTime() }).changes;
     },
   };
 }

@@ -52,6 +52,27 @@ describe('PATCH users/', () => {
       { pushToken: 'ExponentPushToken[x]', isWantPush: true },
     ],
     ['push off', { isWantPush: false }, { isWantPush: false }],
+    [
+      'the onboarding answers with the birth date of the age screen',
+      {
+        whyHere: 'better_grades',
+        timeTarget: 'pro',
+        age: '12',
+        gender: 'female',
+        birthDate: '2013-01-01T00:00:00.000Z',
+      },
+      {
+        howHere: 'better_grades',
+        timeTarget: 'pro',
+        gender: 'female',
+        birthDate: '2013-01-01T00:00:00.000Z',
+      },
+    ],
+    [
+      'the birth date of an age of 200 or more',
+      { birthDate: '1000-01-01T00:00:00.000Z' },
+      { birthDate: '1000-01-01T00:00:00.000Z' },
+    ],
   ])('keeps %s and answers the whole record', async (_label, body, expected) => {
     const res = await patchUser(body);
     expect(res.statusCode).toBe(200);
@@ -63,6 +84,8 @@ describe('PATCH users/', () => {
     ['an unknown avatar', { avatar: '999' }],
     ['a language the app lacks', { language: 'xx' }],
     ['a push switch that is not a boolean', { isWantPush: 'yes' }],
+    ['a birth date that is no date', { birthDate: 'last year' }],
+    ['an age that is a number, not the typed text', { age: 12 }],
   ])('refuses %s and changes nothing', async (_label, body) => {
     const before = await me();
     const res = await patchUser(body);
@@ -95,6 +118,43 @@ describe('DELETE users/ and feedback', () => {
       401,
     );
     expect((await h.call({ method: 'GET', url: '/api/users/me', headers: auth() })).statusCode).toBe(200);
+  });
+
+  it('deletes its Google and Apple accounts too: they sign in as unknown ones', async () => {
+    const google = await providerTokens(h, 'both@example.com');
+    const signUp = await h.call({
+      method: 'POST',
+      url: '/api/users/google/sign_up/v2',
+      ...json({ accessToken: google.access_token, user: { language: 'en' } }),
+    });
+    const { token } = signUp.json() as { token: string };
+    const apple = await providerTokens(h, 'both@example.com', APPLE);
+    expect(
+      (await send('PATCH', '/api/users/apple/', { identityToken: apple.id_token }, token)).statusCode,
+    ).toBe(200);
+
+    expect((await h.call({ method: 'DELETE', url: '/api/users/', headers: auth(token) })).statusCode).toBe(
+      204,
+    );
+    const googleAgain = await providerTokens(h, 'both@example.com');
+    expect(
+      (
+        await h.call({
+          method: 'POST',
+          url: '/api/users/google/v2',
+          ...json({ accessToken: googleAgain.access_token }),
+        })
+      ).statusCode,
+    ).toBe(404);
+    expect(
+      (
+        await h.call({
+          method: 'POST',
+          url: '/api/users/apple/v2',
+          ...json({ identityToken: apple.id_token }),
+        })
+      ).statusCode,
+    ).toBe(404);
   });
 
   it.each<[string, unknown, number]>([

@@ -39,41 +39,89 @@ export function harness(options: ServerOptions = {}, startIso = '2024-03-10T12:0
 
 const PROJECT = 'demo-numira';
 
-export function idToken(uid: string, project = PROJECT): string {
-  const part = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part({
-    aud: project,
-    iss: `https://securetoken.google.com/${project}`,
-    sub: uid,
-  })}.`;
-}
-
 export interface Account {
   localId: string;
   email: string;
   emailVerified: boolean;
 }
 
-/** Answers accounts:lookup like the Auth emulator, for the accounts it knows. */
+/** Issued a minute before the harness's default clock, valid for an hour. */
+const ISSUED_AT = Date.parse('2024-03-10T11:59:00Z') / 1000;
+
+/** The claims of an ID token of `account`, as Firebase writes them; `overrides` replace or add some. */
+export function idTokenClaims(account: Account | string, overrides: Record<string, unknown> = {}) {
+  const a =
+    typeof account === 'string'
+      ? { localId: account, email: `${account}@example.com`, emailVerified: true }
+      : account;
+  return {
+    email: a.email,
+    email_verified: a.emailVerified,
+    auth_time: ISSUED_AT,
+    user_id: a.localId,
+    iat: ISSUED_AT,
+    exp: ISSUED_AT + 3600,
+    aud: PROJECT,
+    iss: `https://securetoken.google.com/${PROJECT}`,
+    sub: a.localId,
+    ...overrides,
+  };
+}
+
+/** An unsigned ID token, as the Auth emulator issues them. */
+export function idToken(account: Account | string, overrides: Record<string, unknown> = {}): string {
+  const part = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(idTokenClaims(account, overrides))}.`;
+}
+
+/** Answers accounts:lookup and the admin accounts:delete like the Auth emulator, for the accounts it knows. */
 export function fakeEmulator(accounts: Account[]) {
-  const byToken = new Map(accounts.map((a) => [idToken(a.localId), a]));
+  const known = new Map(accounts.map((a) => [a.localId, a]));
   const lookups: { key: string | null }[] = [];
+  const deletions: { localId: string; authorization: string | undefined }[] = [];
+  const state = { server: undefined as unknown as http.Server, lookups, deletions, refuseDeletes: false };
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     let body = '';
     req.on('data', (c) => (body += c));
     req.on('end', () => {
+      const answer = (status: number, value: object) => {
+        res.writeHead(status, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(value));
+      };
+      if (
+        req.method === 'POST' &&
+        url.pathname === `/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:delete`
+      ) {
+        const { localId } = JSON.parse(body) as { localId: string };
+        deletions.push({ localId, authorization: req.headers.authorization });
+        if (state.refuseDeletes) return answer(500, { error: { message: 'INTERNAL' } });
+        if (req.headers.authorization !== 'Bearer owner')
+          return answer(401, { error: { message: 'UNAUTHORIZED' } });
+        if (!known.delete(localId)) return answer(400, { error: { message: 'USER_NOT_FOUND' } });
+        return answer(200, {});
+      }
       if (req.method !== 'POST' || url.pathname !== '/identitytoolkit.googleapis.com/v1/accounts:lookup') {
         res.writeHead(404).end();
         return;
       }
       lookups.push({ key: url.searchParams.get('key') });
-      const account = byToken.get(JSON.parse(body).idToken);
-      res.writeHead(account ? 200 : 400, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(account ? { users: [account] } : { error: { message: 'INVALID_ID_TOKEN' } }));
+      const [, payload = ''] = String(JSON.parse(body).idToken).split('.');
+      let sub: unknown;
+      try {
+        sub = JSON.parse(Buffer.from(payload, 'base64url').toString()).sub;
+      } catch {
+        sub = undefined;
+      }
+      const account = typeof sub === 'string' ? known.get(sub) : undefined;
+      answer(
+        account ? 200 : 400,
+        account ? { users: [account] } : { error: { message: 'INVALID_ID_TOKEN' } },
+      );
     });
   });
-  return { server, lookups };
+  state.server = server;
+  return state;
 }
 
 /** GET with the request target sent exactly as written (no client-side normalising or escaping). */

@@ -44,7 +44,7 @@ describe('free-form JSON fields', () => {
       method: 'POST',
       url: '/api/users/email/',
       headers: { 'content-type': 'application/json' },
-      payload: `{"email":"${ana.email}","idToken":"${idToken(ana.localId)}","user":{"language":"en","appleAttributionApiData":${attribution}}}`,
+      payload: `{"email":"${ana.email}","idToken":"${idToken(ana)}","user":{"language":"en","appleAttributionApiData":${attribution}}}`,
     });
 
   const storedAttribution = async (token: string) =>
@@ -83,7 +83,7 @@ describe('free-form JSON fields', () => {
       method: 'POST',
       url: '/api/users/email/',
       headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify({ email: ana.email, idToken: idToken(ana.localId), user: { language: 'en' } }),
+      payload: JSON.stringify({ email: ana.email, idToken: idToken(ana), user: { language: 'en' } }),
     });
     expect(plain.statusCode).toBe(200);
     expect(await storedAttribution(plain.json().token)).toBeUndefined();

@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
+import { PER_CLIENT_LIMIT } from '../src/identityProvider';
 import { auth, harness, type Harness } from './helpers';
 
 const CLIENT = 'placeholder.apps.example';
@@ -213,5 +219,86 @@ describe('Apple identity tokens', () => {
       ...json({ identityToken: apple.id_token, user: userData }),
     });
     expect(res.statusCode).toBe(401);
+  });
+});
+
+describe('the identity provider across a restart', () => {
+  let dir: string;
+  let dbPath: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'numira-idp-'));
+    dbPath = path.join(dir, 'stand-in.sqlite');
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const restart = async () => {
+    await h.app.close();
+    h = harness({ dbPath });
+  };
+  const post = (url: string, body: object) => h.call({ method: 'POST', url, ...json(body) });
+
+  it('keeps its accounts and key: the same address is the same learner, and earlier tokens still verify', async () => {
+    h = harness({ dbPath });
+    const google = await signInAt('Tal@Example.com');
+    const created = await post('/api/users/google/sign_up/v2', {
+      accessToken: google.access_token,
+      user: userData,
+    });
+    expect(created.statusCode).toBe(200);
+    const apple = await signInAt('tal@example.com', APPLE);
+    const kid = (await h.call({ method: 'GET', url: '/idp/jwks' })).json().keys[0].kid;
+
+    await restart();
+    const again = await signInAt('tal@example.com');
+    const signedIn = await post('/api/users/google/v2', { accessToken: again.access_token });
+    expect(signedIn.statusCode).toBe(200);
+    expect(signedIn.json().userId).toBe(created.json().userId);
+    expect(
+      (await post('/api/users/google/sign_up/v2', { accessToken: again.access_token, user: userData }))
+        .statusCode,
+    ).toBe(409);
+    expect((await h.call({ method: 'GET', url: '/idp/jwks' })).json().keys[0].kid).toBe(kid);
+    // An identity token signed before the restart still verifies (here: an unknown Apple account).
+    expect((await post('/api/users/apple/v2', { identityToken: apple.id_token })).statusCode).toBe(404);
+  });
+
+  it('keeps its signing key encrypted, never in the clear', async () => {
+    h = harness({ dbPath });
+    await signInAt('tal@example.com', APPLE);
+    await h.app.close();
+    const db = new Database(dbPath, { readonly: true });
+    const rows = db.prepare('SELECT private_key FROM idp_keys').all() as { private_key: string }[];
+    db.close();
+    expect(rows).toHaveLength(1);
+    expect(rows[0].private_key).toMatch(/^-----BEGIN ENCRYPTED PRIVATE KEY-----/);
+    h = harness({ dbPath });
+  });
+});
+
+describe('pending sign-ins', () => {
+  const startAt = async (remoteAddress: string) => {
+    const res = await h.call({ method: 'GET', url: `/idp/authorize?${authorizeQuery()}`, remoteAddress });
+    return /name="request" value="([^"]+)"/.exec(res.body)?.[1] ?? '';
+  };
+  const finish = (request: string, remoteAddress = '127.0.0.1') =>
+    h.call({
+      method: 'POST',
+      url: '/idp/authorize',
+      remoteAddress,
+      ...form({ request, email: 'noa@example.com' }),
+    });
+
+  it("are bounded per client: a flood from another address does not push out a learner's", async () => {
+    const learners = await startAt('127.0.0.1');
+    for (let i = 0; i < 1001; i++) await startAt('10.0.0.9');
+    expect((await finish(learners)).statusCode).toBe(302);
+  });
+
+  it("give way to the same client's newer ones only", async () => {
+    const first = await startAt('10.0.0.7');
+    const second = await startAt('10.0.0.7');
+    for (let i = 0; i < PER_CLIENT_LIMIT - 1; i++) await startAt('10.0.0.7');
+    expect((await finish(first, '10.0.0.7')).statusCode).toBe(400);
+    expect((await finish(second, '10.0.0.7')).statusCode).toBe(302);
   });
 });

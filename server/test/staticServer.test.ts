@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -45,3 +46,24 @@ test.each([
   expect(res.body).toContain(part);
   expect(res.body).not.toContain('outside');
 });
+
+const headersOf = (target: string) =>
+  new Promise<http.IncomingHttpHeaders>((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: target }, (res) => {
+        res.resume();
+        resolve(res.headers);
+      })
+      .on('error', reject);
+  });
+
+test.each(['/', '/js/main.js', '/Main/Home', '/__dev/demo', '/%zz'])(
+  '%s is sent without type guessing, framing or a full referrer',
+  async (target) => {
+    expect(await headersOf(target)).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
+  },
+);
