@@ -63,7 +63,7 @@ export const ARABIC_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: 'لنبدأ',
     WeNeedToKnowBirthDate: 'نحتاج إلى معرفة سنة ميلادك',
-    EnterBirthYear: 'أدخل سنة ميلادك',
+    EnterBirthYear: 'أدخل عمرك',
     Other: 'غير ذلك',
     WhyYouHere: 'لماذا أنت هنا؟',
     Continue: 'متابعة',

@@ -65,7 +65,7 @@ export const BULGARIAN_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: 'Да започваме',
     WeNeedToKnowBirthDate: 'Трябва да знаем годината ви на раждане',
-    EnterBirthYear: 'Въведете вашата година на раждане',
+    EnterBirthYear: 'Въведете вашата възраст',
     Other: 'Друго',
     WhyYouHere: 'Какво искаш да научиш тук?',
     Continue: 'продължи',

@@ -55,7 +55,7 @@ export const SPANISH_TRANSLATIONS: Translations = {
     LastTime2: '¿Quieres seguir donde lo dejaste?',
     Yes: 'Sí, continuar',
     NotNow: 'Ahora no',
-    GoodLuck: '¡Mucha suerte con tu práctica de hoy!',
+    GoodLuck: '¡Te hemos echado de menos! ¡Mucha suerte con tu práctica de hoy!',
     Continue: 'Continuar',
   },
   MustUpdateModalTexts: {
@@ -66,7 +66,7 @@ export const SPANISH_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: 'Empezar',
     WeNeedToKnowBirthDate: 'Necesitamos saber su año de nacimiento',
-    EnterBirthYear: 'Introduzca su año de nacimiento',
+    EnterBirthYear: 'Introduzca su edad',
     Other: 'Otro',
     WhyYouHere: '¿Qué quieres aprender aquí?',
     Continue: 'Continuar',

@@ -66,7 +66,7 @@ export const FRENCH_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: 'Commencer',
     WeNeedToKnowBirthDate: 'Quelle est votre année de naissance\u00a0?',
-    EnterBirthYear: 'Entrez votre année de naissance',
+    EnterBirthYear: 'Entrez votre âge',
     Other: 'Autre',
     WhyYouHere: 'Que veux-tu apprendre ici ?',
     Continue: 'Continuer',
@@ -130,7 +130,7 @@ export const FRENCH_TRANSLATIONS: Translations = {
         Tens: 'Maintenant, ajoutez les numéros de place des dizaines. Le chiffre des dizaines du nombre supérieur est {{d1}} et le chiffre des dizaines du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
         Hundreds:
           'Maintenant, ajoutez les chiffres des centaines. Le chiffre des centaines du nombre supérieur est {{d1}} et le chiffre des centaines du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
-        Thou: 'Maintenant, ajoutez les numéros de place des milliers. Le chiffre des milliers du nombre supérieur est {{d1}} et le chiffre des milliers du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
+        Thou: 'Maintenant, ajoutez les chiffres des milliers. Le chiffre des milliers du nombre supérieur est {{d1}} et le chiffre des milliers du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
         TenThou:
           'Maintenant, ajoutez les chiffres des dizaines de milliers. Le chiffre des dizaines de milliers du nombre supérieur est {{d1}} et le chiffre des dizaines de milliers du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
         TakeToNext:

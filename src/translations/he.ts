@@ -104,7 +104,7 @@ export const HEBREW_TRANSLATIONS = {
     GetStarted: 'בואו נתחיל',
     AlreadyHave: 'כבר יש לי חשבון',
     WeNeedToKnowBirthDate: 'אנחנו צריכים לדעת את שנת הלידה שלך',
-    EnterBirthYear: 'הזינו את שנת הלידה שלך',
+    EnterBirthYear: 'הזינו את הגיל שלך',
     Other: 'אחר',
     WhyYouHere: 'מה מביא אותך לכאן?',
     TimeTarget: 'כמה זמן ביום בא לך לתרגל?',

@@ -62,8 +62,8 @@ export const HINDI_TRANSLATIONS: Translations = {
   },
   WelcomePageTexts: {
     GetStarted: 'शुरू हो जाओ!',
-    WeNeedToKnowBirthDate: 'हमें आपका जन्म वर्ष जानना है',
-    EnterBirthYear: 'अपना जन्म वर्ष दर्ज करें',
+    WeNeedToKnowBirthDate: 'आपकी उम्र और लिंग क्या है?',
+    EnterBirthYear: 'अपनी आयु दर्ज करें',
     Other: 'अन्य',
     WhyYouHere: 'आप यहाँ क्या सीखना चाहते हैं?',
     Continue: 'जारी रखना',

@@ -63,7 +63,7 @@ export const JAPANESE_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: '行こう',
     WeNeedToKnowBirthDate: 'あなたの生まれた年を教えてください',
-    EnterBirthYear: '生まれた年を入力する',
+    EnterBirthYear: '年齢を入力する',
     Other: 'その他',
     WhyYouHere: 'ここで何を学びたいですか？',
     Continue: '続ける',

@@ -65,7 +65,7 @@ export const RUSSIAN_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: 'Давай сделаем это!',
     WeNeedToKnowBirthDate: 'Нам нужно знать год вашего рождения',
-    EnterBirthYear: 'Введите год рождения',
+    EnterBirthYear: 'Введите свой возраст',
     Other: 'Другое',
     WhyYouHere: 'Чему вы хотите здесь научиться?',
     Continue: 'Продолжать',

@@ -63,7 +63,7 @@ export const CHINESE_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: '开始吧',
     WeNeedToKnowBirthDate: '我们需要知道你的出生年份',
-    EnterBirthYear: '输入你的出生年份',
+    EnterBirthYear: '输入你的年龄',
     Other: '其他',
     WhyYouHere: '你想在这里学到什么？',
     Continue: '继续',
