@@ -209,38 +209,10 @@ describe('mode 5: right triangles from Pythagorean triples', () => {
 
 describe('modes 6 and 7: midsegments both ways', () => {
   it.each([
-    [
-      'BC from DE',
-      generateMidsegmentBaseExercise,
-      3,
-      ['', '', 'x', 3],
-      6,
-      'Given the drawing. BC = ?',
-    ],
-    [
-      'BC from DE',
-      generateMidsegmentBaseExercise,
-      55,
-      ['', '', 'x', 55],
-      110,
-      'Given the drawing. BC = ?',
-    ],
-    [
-      'DE from BC',
-      generateMidsegmentExercise,
-      3,
-      ['', '', 6, 'x'],
-      3,
-      'Given the drawing. \u200eX = ?',
-    ],
-    [
-      'DE from BC',
-      generateMidsegmentExercise,
-      55,
-      ['', '', 110, 'x'],
-      55,
-      'Given the drawing. \u200eX = ?',
-    ],
+    ['BC from DE', generateMidsegmentBaseExercise, 3, ['', '', 'x', 3], 6, 'Given the drawing. BC = ?'],
+    ['BC from DE', generateMidsegmentBaseExercise, 55, ['', '', 'x', 55], 110, 'Given the drawing. BC = ?'],
+    ['DE from BC', generateMidsegmentExercise, 3, ['', '', 6, 'x'], 3, 'Given the drawing. \u200eX = ?'],
+    ['DE from BC', generateMidsegmentExercise, 55, ['', '', 110, 'x'], 55, 'Given the drawing. \u200eX = ?'],
   ] as const)('%s with DE %d', (_name, generate, de, labels, result, display) => {
     script(...triangle(58, 52, 0, 0), [de - 3, 53]);
     const generated = generate(englishTranslate);
