@@ -674,17 +674,17 @@ export const ENGLISH_TRANSLATIONS = {
     FindY: 'Find the y of the point where the line meets the y axis',
     Solutions: {
       FindX: {
-        Step1: 'The line meets the X axis where y equals 0',
-        Step2: 'So we will put 0 in place of y',
-        Step3: 'We will swap the sides of the equation',
-        Step4: 'Now we will move the free number to the other side of the equation',
+        Step1: 'The line meets the X axis where y equals 0, so we will put 0 in place of y',
+        Step2: 'We will swap the sides of the equation',
+        Step3: 'Now we will move the free number to the other side of the equation',
+        Step4: 'The free number is on the other side; now we will divide both sides by the coefficient of X',
         Step5: 'We got that X equals',
         Step55: ', so the point is (',
         Step555: ',0), that is',
       },
       FindB: {
-        Step1: 'The line meets the y axis where X equals 0',
-        Step2: 'So we will put 0 in place of X',
+        Step1: 'The line meets the y axis where X equals 0, so we will put 0 in place of X',
+        Step2: 'Any number times 0 is 0, so only the free number is left',
         Step3: 'We got that y equals',
         Step33: ', so the point is (0,',
         Step333: '), that is',

@@ -612,17 +612,18 @@ export const FRENCH_TRANSLATIONS: Translations = {
     FindY: "Quelle est la valeur de l'ordonnée à l'origine\u00a0?",
     Solutions: {
       FindX: {
-        Step1: "La droite coupe l'axe X là où y vaut 0",
-        Step2: 'On placera donc y=0.',
-        Step3: "On échange les deux côtés de l'équation",
-        Step4: "On déplace le nombre libre de l'autre côté de l'équation",
+        Step1: "La droite coupe l'axe X là où y vaut 0. On placera donc y=0.",
+        Step2: "On échange les deux côtés de l'équation",
+        Step3: "On déplace le nombre libre de l'autre côté de l'équation",
+        Step4:
+          "Le nombre libre est passé de l'autre côté, on divise maintenant les deux côtés par le coefficient de X",
         Step5: 'On obtient que X est égal à',
         Step55: ", donc le point d'intersection avec l'axe X est (",
         Step555: ',0), soit',
       },
       FindB: {
-        Step1: "La droite coupe l'axe Y là où X vaut 0",
-        Step2: 'On placera donc X=0.',
+        Step1: "La droite coupe l'axe Y là où X vaut 0. On placera donc X=0.",
+        Step2: 'Tout nombre multiplié par 0 donne 0, il ne reste donc que le nombre libre',
         Step3: 'On obtient que y est égal à',
         Step33: ", donc le point d'intersection avec l'axe Y est (0,",
         Step333: '), soit',
