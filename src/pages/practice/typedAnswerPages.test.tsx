@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { expectKeys, practiceSession, press, resetPracticeSession, shown } from '../testing/practicePage';
+import { expectKeys, press, resetPracticeSession, shown } from '../testing/practicePage';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
 import { loadSubjectViews } from '../../subjects/views';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/random';
