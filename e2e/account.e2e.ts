@@ -72,7 +72,10 @@ describe('lessons and account', () => {
         .getByText(/Column subtraction/)
         .waitFor();
       const frame = byTestId(page, 'lesson-web-view');
-      assert.equal(await frame.getAttribute('src'), `https://lessons.numira.example/en/${SUBTRACTION}`);
+      assert.equal(
+        await frame.getAttribute('src'),
+        `${new URL(session!.stack.apiUrl).origin}/lessons/en/${SUBTRACTION}`,
+      );
       assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
       await shot('2-lesson-player-ltr');
       await page.locator('[data-testid="new-header-back"]:visible').click();

@@ -7,7 +7,15 @@ import type { Page } from 'playwright-core';
 import { polynomialOf, valueAt } from '../src/generators/equations/testing/algebra';
 import { FROM_SUPERSCRIPTS } from '../src/utils/notation';
 import type { Session } from './harness';
-import { byTestId, check, journey, openPractice, practiceSession, typeOnKeyboard } from './practice';
+import {
+  byTestId,
+  check,
+  journey,
+  openPractice,
+  openSolution,
+  practiceSession,
+  typeOnKeyboard,
+} from './practice';
 
 const SHOTS = process.env.SHOTS_DIR ?? path.join('/tmp', 'shots');
 
@@ -60,6 +68,35 @@ function rootsOf(text: string): number[] {
   const roots: number[] = [];
   for (let x = -25; x <= 25; x++) if (valueAt(polynomial, x) === 0) roots.push(x);
   return roots;
+}
+
+/** The chart's two axes and the card around them, as boxes on the page. */
+async function axesAndCard(page: Page) {
+  // No inner functions here: the page has no helper for their names.
+  return page.evaluate(() =>
+    [
+      document.querySelector('[data-testid="exercise-card"]')!,
+      ...document.querySelectorAll('[data-testid="line-chart"] line'),
+    ].map((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+    }),
+  );
+}
+
+/** Both axes lie inside the card, top to bottom as well as side to side. */
+async function assertAxesInCard(page: Page) {
+  const [card, ...axes] = await axesAndCard(page);
+  assert.equal(axes.length, 2, 'two axes');
+  for (const axis of axes) {
+    assert.ok(
+      axis.top >= card.top &&
+        axis.bottom <= card.bottom &&
+        axis.left >= card.left &&
+        axis.right <= card.right,
+      `axis ${JSON.stringify(axis)} inside the card ${JSON.stringify(card)}`,
+    );
+  }
 }
 
 describe('algebra practice', () => {
@@ -155,6 +192,7 @@ describe('algebra practice', () => {
       chart && chart.x >= 0 && chart.x + chart.width <= 390,
       `the chart stays on screen: ${JSON.stringify(chart)}`,
     );
+    await assertAxesInCard(page);
     const fn = (await byTestId(page, 'line-function').innerText()).replace(/[\u200E\u200F]/g, '');
     const b = /([+-]) (\d+)$/.exec(fn.trim());
     assert.ok(b, `a line function: ${fn}`);
@@ -162,6 +200,8 @@ describe('algebra practice', () => {
     await typeOnKeyboard(page, `${b[1] === '-' ? '-' : ''}${b[2]}`);
     await check(page, 'right');
     await shot(s, page, 'linefunc', 'en-2-right');
+    await openSolution(page, 'solution-steps');
+    await shot(s, page, 'linefunc', 'en-3-solution');
   });
 
   journey('he: the expressions and line-function pages right to left', session, async (s) => {
@@ -170,6 +210,10 @@ describe('algebra practice', () => {
     await expressions.close();
     const linefunc = await openSubject(s, 'linefunc', 'whatx', 'he');
     await byTestId(linefunc, 'line-chart').waitFor({ state: 'visible' });
+    await assertAxesInCard(linefunc);
     await shot(s, linefunc, 'linefunc', 'he-1-exercise');
+    await openSolution(linefunc, 'solution-steps');
+    await byTestId(linefunc, 'solution-step-2').scrollIntoViewIfNeeded();
+    await shot(s, linefunc, 'linefunc', 'he-2-solution');
   });
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
 import { control, onFailure, openSession, setLearnerLanguage, type Session } from './harness';
-import { byTestId } from './practice';
+import { byTestId, openPractice } from './practice';
 
 type IconReading = {
   id: string;
@@ -105,4 +105,41 @@ describe('icons right to left', () => {
       throw e;
     }
   });
+
+  /** Whether the glyph inside a button is drawn turned about its vertical axis. */
+  const isMirrored = (page: Page, id: string) =>
+    byTestId(page, id).evaluate((button) => {
+      const glyph = [...button.querySelectorAll('*')].find((el) => !el.children.length)!;
+      let turns = 0;
+      for (let el: Element | null = glyph; el && el !== button.parentElement; el = el.parentElement) {
+        if (getComputedStyle(el).transform.startsWith('matrix(-1')) turns += 1;
+      }
+      return turns % 2 === 1;
+    });
+
+  // Right to left, "next" goes towards the left edge, the way the back arrow's opposite points.
+  for (const language of ['en', 'he'] as const) {
+    test(`${language}: the next button's arrow points ${language === 'he' ? 'left' : 'right'}`, async (t) => {
+      const s = session!;
+      try {
+        await control(s.stack, 'reset');
+        const page = await openPractice(s, {
+          subject: 'arithmetics',
+          types: ['plus'],
+          difficulty: 1,
+          language,
+        });
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid="next-button"] *')].some((el) =>
+            /material/i.test(getComputedStyle(el).fontFamily),
+          ),
+        );
+        assert.equal(await isMirrored(page, 'next-button'), language === 'he');
+        await s.shot(page, `rtl-icons-${language}-next-button`);
+      } catch (e) {
+        await onFailure(s, t.name);
+        throw e;
+      }
+    });
+  }
 });

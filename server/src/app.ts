@@ -10,13 +10,14 @@ import Fastify, {
 
 import { registerAccountRoutes } from './account';
 import { avatarSvg } from './avatars';
-import { DEFAULT_DB_PATH, openDatabase, type AvatarRow, type LessonRow, type UserRow } from './db';
+import { DEFAULT_DB_PATH, openDatabase, type AvatarRow, type UserRow } from './db';
 import { deleteEmulatorAccount, isValidEmulatorHost } from './emulator';
 import { freeFormKeyword } from './freeForm';
 import { createIdTokenVerifier, EMULATOR_NOTICE } from './idToken';
 import { registerIdentityProvider } from './identityProvider';
+import { registerLessonRoutes } from './lessons';
 import { registerRushRoutes, seedRushRivals } from './rush';
-import { avatarImagePath, DEMO_USER_ID, LANGUAGES, seedIfEmpty } from './seed';
+import { avatarImagePath, DEMO_USER_ID, seedIfEmpty } from './seed';
 import { countExercise, dayKey, resolveTimeZone } from './streak';
 import { TestControl, normalisePath, type JournalEntry, type OverrideMode } from './testControl';
 import { registerSignInRoutes } from './signIn';
@@ -448,34 +449,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.get('/api/data/', async () => readClientData());
 
-  const lessonsOf = db.prepare<[string], LessonRow>(
-    'SELECT * FROM lessons WHERE language = ? ORDER BY position',
-  );
-  app.get<{ Querystring: { language: string } }>(
-    '/api/videos/',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['language'],
-          properties: { language: { type: 'string', minLength: 1, maxLength: 35 } },
-        },
-      },
-    },
-    async (request) => {
-      const short = request.query.language.toLowerCase().split('-')[0];
-      const language = (LANGUAGES as readonly string[]).includes(short) ? short : 'en';
-      return lessonsOf.all(language).map((l) => ({
-        vId: l.v_id,
-        url: l.url,
-        subjectKey: l.subject_key,
-        subject: l.subject,
-        name: l.name,
-        description: l.description,
-        time: l.time,
-      }));
-    },
-  );
+  registerLessonRoutes(app, { db, publicBase });
 
   const allAvatars = db.prepare<[], AvatarRow>('SELECT * FROM avatars ORDER BY position');
   app.get('/api/avatars/', async () =>

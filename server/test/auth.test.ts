@@ -53,21 +53,6 @@ describe('GET paths', () => {
     expect(Array.isArray(data.testQuestionAmountsRate)).toBe(true);
   });
 
-  test.each([
-    ['he', 'he'],
-    ['fr-CA', 'fr'],
-    ['de', 'en'],
-  ])('videos/?language=%s lists https lessons of %s', async (asked, served) => {
-    const lessons = (await h.call({ method: 'GET', url: `/api/videos/?language=${asked}` })).json();
-    expect(lessons.length).toBeGreaterThan(2);
-    for (const l of lessons) {
-      expect(Object.keys(l).sort()).toEqual(
-        ['description', 'name', 'subject', 'subjectKey', 'time', 'url', 'vId'].sort(),
-      );
-      expect(l.url.startsWith(`https://lessons.numira.example/${served}/`)).toBe(true);
-    }
-  });
-
   test('an unknown token is refused without the renew header', async () => {
     const res = await h.call({ method: 'GET', url: '/api/users/me', headers: auth('not-a-token') });
     expect(res.statusCode).toBe(401);

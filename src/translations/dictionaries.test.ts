@@ -727,3 +727,45 @@ describe('Arabic lookups', () => {
     expect(t('InEquationsPageTexts.orText')).toBe('أو');
   });
 });
+
+describe('texts quoted word for word', () => {
+  afterAll(() => setAppLanguage('en'));
+
+  it.each([
+    ['en', 'WelcomePageTexts.EnterBirthYear', 'Enter your age'],
+    ['es', 'WelcomePageTexts.EnterBirthYear', 'Introduzca su edad'],
+    ['bg', 'WelcomePageTexts.EnterBirthYear', 'Въведете вашата възраст'],
+    ['fr', 'WelcomePageTexts.EnterBirthYear', 'Entrez votre âge'],
+    ['el', 'WelcomePageTexts.EnterBirthYear', 'Εισαγάγετε την ηλικία σας'],
+    ['hi', 'WelcomePageTexts.EnterBirthYear', 'अपनी आयु दर्ज करें'],
+    ['hi', 'WelcomePageTexts.WeNeedToKnowBirthDate', 'आपकी उम्र और लिंग क्या है?'],
+    ['en', 'GeometryPageTexts.givenData', 'Given the drawing'],
+    [
+      'fr',
+      'ArithmeticsPageTexts.Solutions.Add.Thou',
+      'Maintenant, ajoutez les chiffres des milliers. Le chiffre des milliers du nombre supérieur est {{d1}} et le chiffre des milliers du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
+    ],
+  ])('%s %s', (code, key, text) => {
+    setAppLanguage(code);
+    expect(t(key as Parameters<typeof t>[0], { d1: '{{d1}}', d2: '{{d2}}', sum: '{{sum}}' })).toBe(text);
+  });
+
+  it('asks for the age, not the birth year, in every language', () => {
+    const birthYear = /birth|nacimiento|naissance|раждане|рождения|生まれた年|出生|जन्म|לידה|ميلاد/i;
+    for (const { code } of APP_LANGUAGES) {
+      setAppLanguage(code);
+      expect([code, t('WelcomePageTexts.EnterBirthYear')]).not.toEqual([
+        code,
+        expect.stringMatching(birthYear),
+      ]);
+    }
+  });
+
+  it.each([
+    ['es', '¡Te hemos echado de menos!'],
+    ['el', 'Μας έλειψες!'],
+  ])('%s welcomes back with %s', (code, missed) => {
+    setAppLanguage(code);
+    expect(t('WelcomeBackModal.GoodLuck')).toContain(missed);
+  });
+});

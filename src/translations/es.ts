@@ -55,7 +55,7 @@ export const SPANISH_TRANSLATIONS: Translations = {
     LastTime2: '¿Quieres seguir donde lo dejaste?',
     Yes: 'Sí, continuar',
     NotNow: 'Ahora no',
-    GoodLuck: '¡Mucha suerte con tu práctica de hoy!',
+    GoodLuck: '¡Te hemos echado de menos! ¡Mucha suerte con tu práctica de hoy!',
     Continue: 'Continuar',
   },
   MustUpdateModalTexts: {
@@ -66,7 +66,7 @@ export const SPANISH_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: 'Empezar',
     WeNeedToKnowBirthDate: 'Necesitamos saber su año de nacimiento',
-    EnterBirthYear: 'Introduzca su año de nacimiento',
+    EnterBirthYear: 'Introduzca su edad',
     Other: 'Otro',
     WhyYouHere: '¿Qué quieres aprender aquí?',
     Continue: 'Continuar',
@@ -614,17 +614,18 @@ export const SPANISH_TRANSLATIONS: Translations = {
     FindY: '¿Cuál es el valor del intercepto en y?',
     Solutions: {
       FindX: {
-        Step1: 'La recta corta el eje X donde y vale 0',
-        Step2: 'Por eso pondremos y=0',
-        Step3: 'Intercambiaremos los lados de la ecuación',
-        Step4: 'Ahora pasaremos el número libre al otro lado de la ecuación',
+        Step1: 'La recta corta el eje X donde y vale 0, por eso pondremos y=0',
+        Step2: 'Intercambiaremos los lados de la ecuación',
+        Step3: 'Ahora pasaremos el número libre al otro lado de la ecuación',
+        Step4:
+          'El número libre ya está al otro lado, ahora dividiremos ambos lados entre el coeficiente de X',
         Step5: 'Obtenemos que X es igual a',
         Step55: ', así que el punto de intersección con el eje X es (',
         Step555: ',0), es decir',
       },
       FindB: {
-        Step1: 'La recta corta el eje Y donde X vale 0',
-        Step2: 'Por eso pondremos X=0',
+        Step1: 'La recta corta el eje Y donde X vale 0, por eso pondremos X=0',
+        Step2: 'Cualquier número por 0 es 0, así que solo queda el número libre',
         Step3: 'Obtenemos que y es igual a',
         Step33: ', así que el punto de intersección con el eje Y es (0,',
         Step333: '), es decir',

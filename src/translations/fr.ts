@@ -66,7 +66,7 @@ export const FRENCH_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: 'Commencer',
     WeNeedToKnowBirthDate: 'Quelle est votre année de naissance\u00a0?',
-    EnterBirthYear: 'Entrez votre année de naissance',
+    EnterBirthYear: 'Entrez votre âge',
     Other: 'Autre',
     WhyYouHere: 'Que veux-tu apprendre ici ?',
     Continue: 'Continuer',
@@ -130,7 +130,7 @@ export const FRENCH_TRANSLATIONS: Translations = {
         Tens: 'Maintenant, ajoutez les numéros de place des dizaines. Le chiffre des dizaines du nombre supérieur est {{d1}} et le chiffre des dizaines du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
         Hundreds:
           'Maintenant, ajoutez les chiffres des centaines. Le chiffre des centaines du nombre supérieur est {{d1}} et le chiffre des centaines du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
-        Thou: 'Maintenant, ajoutez les numéros de place des milliers. Le chiffre des milliers du nombre supérieur est {{d1}} et le chiffre des milliers du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
+        Thou: 'Maintenant, ajoutez les chiffres des milliers. Le chiffre des milliers du nombre supérieur est {{d1}} et le chiffre des milliers du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
         TenThou:
           'Maintenant, ajoutez les chiffres des dizaines de milliers. Le chiffre des dizaines de milliers du nombre supérieur est {{d1}} et le chiffre des dizaines de milliers du nombre inférieur est {{d2}}. Nous allons donc effectuer {{d1}} plus {{d2}}, ce qui donne {{sum}}.',
         TakeToNext:
@@ -612,17 +612,18 @@ export const FRENCH_TRANSLATIONS: Translations = {
     FindY: "Quelle est la valeur de l'ordonnée à l'origine\u00a0?",
     Solutions: {
       FindX: {
-        Step1: "La droite coupe l'axe X là où y vaut 0",
-        Step2: 'On placera donc y=0.',
-        Step3: "On échange les deux côtés de l'équation",
-        Step4: "On déplace le nombre libre de l'autre côté de l'équation",
+        Step1: "La droite coupe l'axe X là où y vaut 0. On placera donc y=0.",
+        Step2: "On échange les deux côtés de l'équation",
+        Step3: "On déplace le nombre libre de l'autre côté de l'équation",
+        Step4:
+          "Le nombre libre est passé de l'autre côté, on divise maintenant les deux côtés par le coefficient de X",
         Step5: 'On obtient que X est égal à',
         Step55: ", donc le point d'intersection avec l'axe X est (",
         Step555: ',0), soit',
       },
       FindB: {
-        Step1: "La droite coupe l'axe Y là où X vaut 0",
-        Step2: 'On placera donc X=0.',
+        Step1: "La droite coupe l'axe Y là où X vaut 0. On placera donc X=0.",
+        Step2: 'Tout nombre multiplié par 0 donne 0, il ne reste donc que le nombre libre',
         Step3: 'On obtient que y est égal à',
         Step33: ", donc le point d'intersection avec l'axe Y est (0,",
         Step333: '), soit',

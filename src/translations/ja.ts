@@ -63,7 +63,7 @@ export const JAPANESE_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: '行こう',
     WeNeedToKnowBirthDate: 'あなたの生まれた年を教えてください',
-    EnterBirthYear: '生まれた年を入力する',
+    EnterBirthYear: '年齢を入力する',
     Other: 'その他',
     WhyYouHere: 'ここで何を学びたいですか？',
     Continue: '続ける',
@@ -596,17 +596,17 @@ export const JAPANESE_TRANSLATIONS: Translations = {
     FindY: 'y切片の値は?',
     Solutions: {
       FindX: {
-        Step1: '直線は y が 0 のところで X 軸と交わります',
-        Step2: 'そこで y に 0 を入れます',
-        Step3: '方程式の両辺を入れ替えます',
-        Step4: '定数を方程式の反対側に移します',
+        Step1: '直線は y が 0 のところで X 軸と交わるので、y に 0 を入れます',
+        Step2: '方程式の両辺を入れ替えます',
+        Step3: '定数を方程式の反対側に移します',
+        Step4: '定数を反対側に移したので、両辺を X の係数で割ります',
         Step5: 'X は次の値になります：',
         Step55: '.したがって、X 軸との交点は (',
         Step555: ',0)、つまり',
       },
       FindB: {
-        Step1: '直線は X が 0 のところで Y 軸と交わります',
-        Step2: 'そこで X に 0 を入れます',
+        Step1: '直線は X が 0 のところで Y 軸と交わるので、X に 0 を入れます',
+        Step2: 'どんな数に 0 を掛けても 0 なので、定数だけが残ります',
         Step3: 'y は次の値になります：',
         Step33: '.したがって、Y 軸との交点は (0,',
         Step333: ')、つまり',

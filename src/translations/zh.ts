@@ -63,7 +63,7 @@ export const CHINESE_TRANSLATIONS: Translations = {
   WelcomePageTexts: {
     GetStarted: '开始吧',
     WeNeedToKnowBirthDate: '我们需要知道你的出生年份',
-    EnterBirthYear: '输入你的出生年份',
+    EnterBirthYear: '输入你的年龄',
     Other: '其他',
     WhyYouHere: '你想在这里学到什么？',
     Continue: '继续',
@@ -596,17 +596,17 @@ export const CHINESE_TRANSLATIONS: Translations = {
     FindY: 'y截距值是多少？',
     Solutions: {
       FindX: {
-        Step1: '直线在 y 等于 0 的地方与 X 轴相交',
-        Step2: '所以我们让 y=0',
-        Step3: '我们交换等式的两边',
-        Step4: '现在我们把常数移到等式的另一边',
+        Step1: '直线在 y 等于 0 的地方与 X 轴相交，所以我们让 y=0',
+        Step2: '我们交换等式的两边',
+        Step3: '现在我们把常数移到等式的另一边',
+        Step4: '常数已移到另一边，现在我们把等式两边同时除以 X 的系数',
         Step5: '我们得到 X 等于',
         Step55: '.所以与 X 轴的交点是(',
         Step555: ',0)，也就是',
       },
       FindB: {
-        Step1: '直线在 X 等于 0 的地方与 y 轴相交',
-        Step2: '所以我们让 X=0',
+        Step1: '直线在 X 等于 0 的地方与 y 轴相交，所以我们让 X=0',
+        Step2: '任何数乘以 0 都等于 0，所以只剩下常数',
         Step3: '我们得到 y 等于',
         Step33: '.所以与 y 轴的交点是(0,',
         Step333: ')，也就是',

@@ -175,6 +175,9 @@ describe('generateDecimalsManyAnswers', () => {
     [0.57, 'minus', [0.54, 0.55, 0.56, 0.58, 0.59, 0.6]],
     [1.245877, 'mult', [1.242877, 1.243877, 1.244877, 1.246877, 1.247877, 1.248877]],
     [7, 'division', [2, 3, 4, 5, 6, 8, 9, 10, 11, 12]],
+    // just above 0.4, the result's own places again
+    [0.41, 'plus', [0.38, 0.39, 0.4, 0.42, 0.43, 0.44]],
+    [0.5, 'plus', [0.2, 0.3, 0.4, 0.6, 0.7, 0.8]],
   ])('keeps the wrong options of %f (%s) exact steps away', (result, typeKey, allowed) => {
     for (let seed = 0; seed < 200; seed++) {
       const wrong = wrongOf(result, typeKey, seed);
@@ -187,6 +190,8 @@ describe('generateDecimalsManyAnswers', () => {
     [1, 'plus'],
     [0.1, 'plus'],
     [0.25, 'mult'],
+    // exactly 0.4 is not above it: hundredths, not tenths
+    [0.4, 'plus'],
   ])('takes hundredths 0.01 to 0.09 around %f (%s)', (result, typeKey) => {
     for (let seed = 0; seed < 200; seed++) {
       for (const w of wrongOf(result, typeKey, seed)) {

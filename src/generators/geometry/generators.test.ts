@@ -186,7 +186,7 @@ describe('mode 5: right triangles from Pythagorean triples', () => {
           labels.map((l, i) => (['AB', 'BC', 'AC'][i] === side ? 'x' : l)),
         );
         expect(generated.result).toBe(named[side]);
-        expect(generated.display).toBe(`Given the data in the drawing. ${side} = ?`);
+        expect(generated.display).toBe(`Given the drawing. ${side} = ?`);
         const rights = generated.component.filter((p) => p.kind === 'AngleDraw' && p.isRight);
         expect(rights).toHaveLength(1);
         const data = { ...generated, subject: 'geometry' as const };
@@ -209,38 +209,10 @@ describe('mode 5: right triangles from Pythagorean triples', () => {
 
 describe('modes 6 and 7: midsegments both ways', () => {
   it.each([
-    [
-      'BC from DE',
-      generateMidsegmentBaseExercise,
-      3,
-      ['', '', 'x', 3],
-      6,
-      'Given the data in the drawing. BC = ?',
-    ],
-    [
-      'BC from DE',
-      generateMidsegmentBaseExercise,
-      55,
-      ['', '', 'x', 55],
-      110,
-      'Given the data in the drawing. BC = ?',
-    ],
-    [
-      'DE from BC',
-      generateMidsegmentExercise,
-      3,
-      ['', '', 6, 'x'],
-      3,
-      'Given the data in the drawing. \u200eX = ?',
-    ],
-    [
-      'DE from BC',
-      generateMidsegmentExercise,
-      55,
-      ['', '', 110, 'x'],
-      55,
-      'Given the data in the drawing. \u200eX = ?',
-    ],
+    ['BC from DE', generateMidsegmentBaseExercise, 3, ['', '', 'x', 3], 6, 'Given the drawing. BC = ?'],
+    ['BC from DE', generateMidsegmentBaseExercise, 55, ['', '', 'x', 55], 110, 'Given the drawing. BC = ?'],
+    ['DE from BC', generateMidsegmentExercise, 3, ['', '', 6, 'x'], 3, 'Given the drawing. \u200eX = ?'],
+    ['DE from BC', generateMidsegmentExercise, 55, ['', '', 110, 'x'], 55, 'Given the drawing. \u200eX = ?'],
   ] as const)('%s with DE %d', (_name, generate, de, labels, result, display) => {
     script(...triangle(58, 52, 0, 0), [de - 3, 53]);
     const generated = generate(englishTranslate);
@@ -260,7 +232,7 @@ describe('mode 8: the equilateral perimeter', () => {
     const generated = generateEquilateralPerimeterExercise(englishTranslate);
     expect(generated.result).toBe(result);
     expect(shownLabels(generated)).toEqual([String(half)]);
-    expect(generated.display).toBe('Equilateral triangle What is the perimeter of the triangle? = ?');
+    expect(generated.display).toBe('Given equilateral trignale. Triangle perimeter = ?');
     expect(figureProblems(8, { ...generated, subject: 'geometry' })).toEqual([]);
   });
 });

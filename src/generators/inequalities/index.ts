@@ -144,8 +144,8 @@ export function generateInEquationManyAnswers(
 ): AnswerOption[] {
   const result = exercise.result;
   const or = t(OR_TEXT_KEY);
-  const options = (wrong: string[]) => [
-    { isCorrect: true, display: result },
+  const options = (wrong: string[], right = result) => [
+    { isCorrect: true, display: right },
     ...wrong.map((display) => ({ isCorrect: false, display })),
   ];
   const orIndex = result.indexOf(` ${or} `);
@@ -154,7 +154,8 @@ export function generateInEquationManyAnswers(
     const [s2, q] = readHalf(result.slice(orIndex + or.length + 2));
     const rays = (a: number, b: number) => `X ${s1} ${a}\n${or}\nX ${s2} ${b}`;
     const narrowed = q + 1 < p ? rays(p, q + 1) : rays(p + 1, q + 1);
-    return options([narrowed, rays(p, q - 1), rays(p + 1, q - 1)]);
+    // every option in the same three-line form, so the right one does not stand out
+    return options([narrowed, rays(p, q - 1), rays(p + 1, q - 1)], rays(p, q));
   }
   const [first, second] = [...result.matchAll(/[<>≤≥]/g)];
   if (second && first[0] === second[0]) {

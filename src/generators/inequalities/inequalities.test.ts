@@ -134,8 +134,8 @@ describe('generateInEquationManyAnswers', () => {
     ['X < -7', ['X < -7', 'X < -6', 'X < -8', 'X < -5']],
     ['X ≥ -4', ['X ≥ -4', 'X ≥ -3', 'X ≥ -5', 'X ≥ -2']],
     ['-3 < X < 4', ['-3 < X < 4', '-2 < X < 3', '-4 < X < 3', '-4 < X < 5']],
-    ['X > 5 or X < -2', ['X > 5 or X < -2', 'X > 5\nor\nX < -1', 'X > 5\nor\nX < -3', 'X > 6\nor\nX < -3']],
-    ['X ≥ 2 or X ≤ 0', ['X ≥ 2 or X ≤ 0', 'X ≥ 2\nor\nX ≤ 1', 'X ≥ 2\nor\nX ≤ -1', 'X ≥ 3\nor\nX ≤ -1']],
+    ['X > 5 or X < -2', ['X > 5\nor\nX < -2', 'X > 5\nor\nX < -1', 'X > 5\nor\nX < -3', 'X > 6\nor\nX < -3']],
+    ['X ≥ 2 or X ≤ 0', ['X ≥ 2\nor\nX ≤ 0', 'X ≥ 2\nor\nX ≤ 1', 'X ≥ 2\nor\nX ≤ -1', 'X ≥ 3\nor\nX ≤ -1']],
   ])('%s gives %j', (result, expected) => {
     expect(displays(result)).toEqual(expected);
   });
@@ -143,7 +143,7 @@ describe('generateInEquationManyAnswers', () => {
   it.each([
     ['-1 < X < 1', ['-1 < X < 1', '0 < X < 2', '-2 < X < 0', '-2 < X < 2']],
     ['3 ≤ X ≤ 5', ['3 ≤ X ≤ 5', '4 ≤ X ≤ 6', '2 ≤ X ≤ 4', '2 ≤ X ≤ 6']],
-    ['X > 1 or X < 0', ['X > 1 or X < 0', 'X > 2\nor\nX < 1', 'X > 1\nor\nX < -1', 'X > 2\nor\nX < -1']],
+    ['X > 1 or X < 0', ['X > 1\nor\nX < 0', 'X > 2\nor\nX < 1', 'X > 1\nor\nX < -1', 'X > 2\nor\nX < -1']],
   ])('keeps the lower bound below the upper one for %s', (result, expected) => {
     expect(displays(result)).toEqual(expected);
   });

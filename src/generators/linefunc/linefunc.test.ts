@@ -2,7 +2,14 @@ import { stubTranslate } from '../arithmetics/testing/stubTranslate';
 import { scriptedThenSeeded } from '../equations/testing/algebra';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/random';
 import { isolateLTR as ltr } from '../../utils/text';
-import { generateLineFunc, generateLineFuncExercise, isLineFuncAnswerCorrect, LINE_FUNC_AXIS } from './index';
+import {
+  generateLineFunc,
+  generateLineFuncExercise,
+  generateWhatIsB,
+  generateWhatIsX,
+  isLineFuncAnswerCorrect,
+  LINE_FUNC_AXIS,
+} from './index';
 
 const t = stubTranslate;
 const X = 'LineFuncPageTexts.Solutions.FindX.';
@@ -123,4 +130,63 @@ describe('isLineFuncAnswerCorrect', () => {
   ])('for -2, "%s" is %s', (answer, right) => {
     expect(isLineFuncAnswerCorrect({ result: -2 }, answer)).toBe(right);
   });
+});
+
+describe('each card explains the change it shows', () => {
+  jest.mock('../../translations/layoutDirection', () => ({
+    getLayoutRTL: () => false,
+    setLayoutRTL: jest.fn(),
+    reloadApp: jest.fn(),
+    isLayoutSettled: () => true,
+  }));
+  // Loaded here so that the mock above is in place first.
+  const translations = jest.requireActual<typeof import('../../translations')>('../../translations');
+  const translate = ((key: string) => translations.t(key as never)) as Parameters<typeof generateWhatIsX>[0];
+  beforeAll(() => Promise.all(translations.LANGUAGES.map(({ code }) => translations.loadLanguage(code))));
+  afterAll(() => translations.setAppLanguage('en'));
+
+  /** Each card: the step's text, the text it leads to, and the sentence over the two. */
+  const cards = (exercise: { wayToSolve: { steps: { text: string; stepDescription?: string }[] } }) => {
+    const all = exercise.wayToSolve.steps;
+    return all.slice(0, -1).map((step, i) => [step.text, all[i + 1].text, step.stepDescription ?? '']);
+  };
+
+  it('in English, for y = -3X + 6', () => {
+    translations.setAppLanguage('en');
+    setRandomSource(scriptedThenSeeded(line(-3, -2)));
+    expect(cards(generateWhatIsX(translate))).toEqual([
+      ['y = -3X + 6', '0 = -3X + 6', expect.stringMatching(/put 0 in place of y$/)],
+      ['0 = -3X + 6', '-3X + 6 = 0', expect.stringMatching(/swap the sides/)],
+      ['-3X + 6 = 0', '-3X + 6 = 0 | -6', expect.stringMatching(/move the free number/)],
+      [
+        '-3X + 6 = 0 | -6',
+        '-3X = -6 | :-3',
+        expect.stringMatching(/divide both sides by the coefficient of X$/),
+      ],
+      ['-3X = -6 | :-3', 'X = 2', expect.stringMatching(/^We got that X equals/)],
+    ]);
+    setRandomSource(scriptedThenSeeded(line(-3, -2)));
+    expect(cards(generateWhatIsB(translate))).toEqual([
+      ['y = -3X + 6', 'y = -3 * 0 + 6', expect.stringMatching(/put 0 in place of X$/)],
+      ['y = -3 * 0 + 6', 'y = 6', expect.stringMatching(/times 0 is 0/)],
+      ['y = 6', 'y = 6', expect.stringMatching(/^We got that y equals/)],
+    ]);
+  });
+
+  it.each(['en', 'he', 'ar', 'es', 'ru', 'ja', 'zh', 'hi', 'bg', 'el', 'fr'])(
+    'in %s: the first card sets the variable to 0, the swap card only swaps, the division card names X',
+    (code) => {
+      translations.setAppLanguage(code);
+      setRandomSource(scriptedThenSeeded(line(-3, -2)));
+      const [first, swap, move, divide] = cards(generateWhatIsX(translate)).map((card) => card[2]);
+      expect([code, first]).toEqual([code, expect.stringMatching(/0[^]*y|y[^]*0/)]);
+      expect([code, swap]).toEqual([code, expect.not.stringMatching(/[0yXΧ]/)]);
+      expect([code, divide]).toEqual([code, expect.stringMatching(/[XΧ]/)]);
+      expect(new Set([first, swap, move, divide]).size).toBe(4);
+      setRandomSource(scriptedThenSeeded(line(-3, -2)));
+      const [setX, worked] = cards(generateWhatIsB(translate)).map((card) => card[2]);
+      expect([code, setX]).toEqual([code, expect.stringMatching(/0[^]*[XΧ]|[XΧ][^]*0/)]);
+      expect([code, worked]).toEqual([code, expect.not.stringMatching(/[XΧ]/)]);
+    },
+  );
 });

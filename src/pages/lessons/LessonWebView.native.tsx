@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { buildDevelopmentLessonOrigin } from './buildLessonOrigin';
 import { isLessonNavigationAllowed, lessonOrigin } from './lessonUrl';
 import type { LessonWebViewProps } from './LessonWebView.types';
 
@@ -16,10 +17,11 @@ const renderLoading = () => (
 
 /** The lesson page in a web view: no script of ours, no bridge, no files, never off the lesson's origin. */
 export function LessonWebView({ url, style }: LessonWebViewProps) {
-  const origin = lessonOrigin(url);
+  const devOrigin = buildDevelopmentLessonOrigin();
+  const origin = lessonOrigin(url, devOrigin);
   const onShouldStart = useCallback<ShouldStart>(
-    (request) => isLessonNavigationAllowed(url, request.url, request.isTopFrame ?? true),
-    [url],
+    (request) => isLessonNavigationAllowed(url, request.url, request.isTopFrame ?? true, devOrigin),
+    [url, devOrigin],
   );
   if (!origin) return <View style={style} testID="lesson-web-view-refused" />;
   return (
@@ -27,7 +29,7 @@ export function LessonWebView({ url, style }: LessonWebViewProps) {
       testID="lesson-web-view"
       style={style}
       source={{ uri: url }}
-      originWhitelist={['https://*']}
+      originWhitelist={devOrigin ? ['https://*', devOrigin] : ['https://*']}
       onShouldStartLoadWithRequest={onShouldStart}
       startInLoadingState
       renderLoading={renderLoading}

@@ -1,4 +1,4 @@
-import { isLessonNavigationAllowed, lessonOrigin } from './lessonUrl';
+import { developmentLessonOrigin, isLessonNavigationAllowed, lessonOrigin } from './lessonUrl';
 
 const LESSON = 'https://lessons.example/en/a1';
 
@@ -14,8 +14,43 @@ describe('lessonOrigin', () => {
     ['', undefined],
     [undefined, undefined],
     [42, undefined],
+    ['https://user:pass@lessons.example/en/a1', undefined],
+    ['https://user@lessons.example/en/a1', undefined],
+    ['https://:pass@lessons.example/en/a1', undefined],
+    ['https://@lessons.example/en/a1', undefined],
+    ['https://lessons.example/en/a1?by=me@example.com', 'https://lessons.example'],
+    ['http://127.0.0.1:4000/lessons/en/a1', undefined],
   ])('%p gives %p', (url, origin) => {
     expect(lessonOrigin(url)).toBe(origin);
+  });
+
+  const STAND_IN = 'http://127.0.0.1:4000';
+  it.each<[string, string | undefined]>([
+    [`${STAND_IN}/lessons/he/a1`, STAND_IN],
+    ['https://lessons.example/en/a1', 'https://lessons.example'],
+    ['http://127.0.0.1:4001/lessons/he/a1', undefined],
+    ['http://localhost:4000/lessons/he/a1', undefined],
+    ['http://lessons.example/en/a1', undefined],
+    ['http://user:pass@127.0.0.1:4000/lessons/he/a1', undefined],
+  ])('in development %p gives %p', (url, origin) => {
+    expect(lessonOrigin(url, STAND_IN)).toBe(origin);
+  });
+});
+
+describe('developmentLessonOrigin', () => {
+  it.each<[string | null | undefined, string, string | undefined]>([
+    [undefined, 'http://127.0.0.1:4000/api', 'http://127.0.0.1:4000'],
+    [undefined, 'http://localhost:8000/api', 'http://localhost:8000'],
+    [undefined, 'http://[::1]:8000/api', 'http://[::1]:8000'],
+    ['prod', 'http://127.0.0.1:4000/api', undefined],
+    ['alpha', 'http://127.0.0.1:4000/api', undefined],
+    ['', 'http://127.0.0.1:4000/api', 'http://127.0.0.1:4000'],
+    [null, 'http://127.0.0.1:4000/api', 'http://127.0.0.1:4000'],
+    [undefined, 'http://192.168.1.5:4000/api', undefined],
+    [undefined, 'https://api.numira.example/api', undefined],
+    [undefined, 'not a url', undefined],
+  ])('channel %p with API %p gives %p', (channel, apiUrl, origin) => {
+    expect(developmentLessonOrigin(channel, apiUrl)).toBe(origin);
   });
 });
 
@@ -33,6 +68,16 @@ describe('isLessonNavigationAllowed', () => {
     ['a blank top frame', 'about:blank', true, false],
   ])('%s', (_label, target, isTopFrame, allowed) => {
     expect(isLessonNavigationAllowed(LESSON, target, isTopFrame)).toBe(allowed);
+  });
+
+  it('keeps a development lesson on the stand-in and its frames on https', () => {
+    const lesson = 'http://127.0.0.1:4000/lessons/en/a1';
+    const dev = 'http://127.0.0.1:4000';
+    expect(isLessonNavigationAllowed(lesson, 'http://127.0.0.1:4000/lessons/en/b2', true, dev)).toBe(true);
+    expect(isLessonNavigationAllowed(lesson, 'http://127.0.0.1:9099/', true, dev)).toBe(false);
+    expect(isLessonNavigationAllowed(lesson, 'https://player.example/embed/1', false, dev)).toBe(true);
+    expect(isLessonNavigationAllowed(lesson, 'http://127.0.0.1:4000/frame', false, dev)).toBe(false);
+    expect(isLessonNavigationAllowed(lesson, lesson)).toBe(false);
   });
 
   it('allows nothing for a lesson whose own address is not https', () => {

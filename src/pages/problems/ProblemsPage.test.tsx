@@ -29,6 +29,9 @@ jest.mock('../../generators/problems', () =>
     .recordingDraws(jest.requireActual('../../generators/problems'), 'generateProblemsExercise'),
 );
 
+// The module object the page reads, so that a spy on it reaches the page.
+const problems = jest.requireMock<typeof import('../../generators/problems')>('../../generators/problems');
+
 const TYPES_KEY = 'problemsActiveTypes1';
 const LEVEL_KEY = 'problemsActiveDifficulty1';
 
@@ -66,6 +69,30 @@ describe('ProblemsPage', () => {
     await render(<ProblemsPage navigation={{ navigate: jest.fn() }} />);
     expect(String(shown().display)).toMatch(script);
   });
+
+  it.each([
+    ['he', /[\u0590-\u05FF]/],
+    ['ar', /[\u0600-\u06FF]/],
+  ])(
+    'when the %s texts fail to load, shows the error with a retry, never English problems',
+    async (language, script) => {
+      practiceSession.settings.selectedLanguage = language;
+      const registered = jest.spyOn(problems, 'isProblemLanguageRegistered').mockReturnValue(false);
+      const load = jest.spyOn(problems, 'loadProblemLanguage').mockRejectedValueOnce(new Error('offline'));
+      try {
+        await render(<ProblemsPage navigation={{ navigate: jest.fn() }} />);
+        expect(await screen.findByTestId('problems-load-error')).toBeTruthy();
+        expect(screen.queryByTestId('base-page')).toBeNull();
+        registered.mockRestore();
+        await press('gate-retry');
+        expect(await screen.findByTestId('base-page')).toBeTruthy();
+        expect(String(shown().display)).toMatch(script);
+      } finally {
+        registered.mockRestore();
+        load.mockRestore();
+      }
+    },
+  );
 
   it('offers the digits and the point on four rows with the delete key, no minus and no fraction key', async () => {
     await render(<ProblemsPage navigation={{ navigate: jest.fn() }} />);

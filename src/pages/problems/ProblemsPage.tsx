@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { Colors } from '../../components/Colors';
+import { ErrorWithRetry } from '../../components/ErrorWithRetry';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useSettings } from '../../context/SettingsProvider';
 import {
@@ -65,36 +67,59 @@ const isReady = (language: string | undefined) => {
   return code === 'en' || isProblemLanguageRegistered(code);
 };
 
-/** True once the texts of the learner's problem language are in (English when they cannot be fetched). */
-function useProblemLanguage(language: string | undefined): boolean {
-  const [readyFor, setReadyFor] = useState<string | undefined>(() =>
-    isReady(language) ? toProblemLanguage(language) : undefined,
-  );
+type LanguageState = { for: string; failed: boolean };
+
+/**
+ * Whether the texts of the learner's problem language are in: 'ready', 'loading', or 'failed' (the
+ * fetch of a Hebrew or Arabic pack failed; `retry` fetches it again).
+ */
+function useProblemLanguage(language: string | undefined): {
+  status: 'ready' | 'loading' | 'failed';
+  retry: () => void;
+} {
   const wanted = toProblemLanguage(language);
+  const [settled, setSettled] = useState<LanguageState | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const ready = isReady(language);
   useEffect(() => {
-    if (readyFor === wanted) return;
+    if (ready) return;
     let live = true;
-    const done = () => {
-      if (live) setReadyFor(wanted);
-    };
-    loadProblemLanguage(wanted).then(done, done);
+    loadProblemLanguage(wanted).then(
+      () => live && setSettled({ for: wanted, failed: false }),
+      () => live && setSettled({ for: wanted, failed: true }),
+    );
     return () => {
       live = false;
     };
-  }, [readyFor, wanted]);
-  return readyFor === wanted || isReady(language);
+  }, [ready, wanted, attempt]);
+  const retry = useCallback(() => {
+    setSettled(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
+  const failed = !ready && settled?.for === wanted && settled.failed;
+  return { status: ready ? 'ready' : failed ? 'failed' : 'loading', retry };
 }
 
 /** The word-problem subject's practice page. */
 export function ProblemsPage({ navigation }: ProblemsPageProps) {
   const { selectedLanguage } = useSettings();
-  const isLanguageReady = useProblemLanguage(selectedLanguage);
+  const language = useProblemLanguage(selectedLanguage);
   const getNextExercise = useCallback(
     (activeTypes: string[], difficulty: Difficulty) =>
       getNextProblemsExercise(activeTypes, difficulty, selectedLanguage),
     [selectedLanguage],
   );
-  if (!isLanguageReady) return <LoadingIndicator />;
+  // No English problems in their place: the learner sees the failure and can try again.
+  if (language.status === 'failed') {
+    return (
+      <ErrorWithRetry
+        onRetry={language.retry}
+        testID="problems-load-error"
+        buttonColor={Colors.primaryColor}
+      />
+    );
+  }
+  if (language.status === 'loading') return <LoadingIndicator />;
   return (
     <TypedAnswerPage
       navigation={navigation}

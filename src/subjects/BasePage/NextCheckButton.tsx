@@ -19,7 +19,7 @@ function NextCheckButtonView({ checkUserAnswer, skipExercise }: NextCheckButtonP
         <MyText text={t('GlobalTexts.check')} semibold size={0.025} color="white" />
       </MyButton>
       <MyButton onPress={skipExercise} style={[styles.button, styles.next]} testID="next-button">
-        <MyIcon type="materialCom" name="arrow-right-bold" color="white" size={30} forceLTR />
+        <MyIcon type="materialCom" name="arrow-right-bold" color="white" size={30} />
       </MyButton>
     </Row>
   );
