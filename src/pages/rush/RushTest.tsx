@@ -19,7 +19,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
-import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
+import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { RUSH_TEST_QUESTION_SCORE } from '../../subjects/constants';
 import { Answer } from '../tests/Answer';
 import { useCountdown } from '../tests/useCountdown';

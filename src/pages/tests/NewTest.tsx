@@ -24,7 +24,7 @@ import {
 import type { User } from '../../api/userTypes';
 import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
-import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
+import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { getDifficultyName, TEST_QUESTIONS_AMOUNT } from '../../subjects/constants';
 import { Answer } from './Answer';
 import { ProgressCircle } from './ProgressCircle';

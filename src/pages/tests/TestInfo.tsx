@@ -7,7 +7,7 @@ import { Colors } from '../../components/Colors';
 import { Row } from '../../components/layout';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
-import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
+import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { TEST_QUESTIONS_AMOUNT, TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
 import { Answer, MARK_OVERHANG } from './Answer';
