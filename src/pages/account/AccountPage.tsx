@@ -8,7 +8,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { useT, type TranslationKey } from '../../translations';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { SettingsApple, SettingsGoogle } from './buttons/SettingsConnect';
 import { SettingsDeleteAccount } from './buttons/SettingsDeleteAccount';
 import { SettingsFeedback } from './buttons/SettingsFeedback';

@@ -23,7 +23,7 @@ import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer
 import { RUSH_TEST_QUESTION_SCORE } from '../../subjects/constants';
 import { Answer } from '../tests/Answer';
 import { useCountdown } from '../tests/useCountdown';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { CardRays, Heart } from './drawings';
 import {
   INITIAL_RUSH,

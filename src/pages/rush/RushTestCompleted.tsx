@@ -10,7 +10,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
 import { backToOrOpen, HOME_ROUTE } from '../tests/navigationTargets';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { Hills, HomeMark, Restart, Robot, Trophy } from './drawings';
 import type { RushResultParams } from './rules/rushRun';
 

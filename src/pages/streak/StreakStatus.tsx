@@ -15,7 +15,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
 import { HOME_ROUTE } from '../tests/navigationTargets';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { StreakIcon } from './StreakIcon';
 
 type Props = {

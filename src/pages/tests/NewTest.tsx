@@ -33,7 +33,7 @@ import { INITIAL_RUN, testRunReducer, type RunEffect, type RunEvent } from './ru
 import { runSave } from './saveRunner';
 import type { SavedTest, TestRouteParams } from './types';
 import { useCountdown } from './useCountdown';
-import { useStripsOnFocus } from './useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;

@@ -17,7 +17,7 @@ import { useT } from '../../translations';
 import { calculateTimeString } from './format';
 import { HOME_ROUTE, openTestSetup } from './navigationTargets';
 import type { TestCompletedParams } from './types';
-import { useStripsOnFocus } from './useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 type Props = {
   navigation: NavigationProp<ParamListBase> & { popTo?: (name: string) => void };

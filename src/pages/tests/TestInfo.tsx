@@ -15,7 +15,7 @@ import { countCorrect } from './format';
 import { InfoItem, InfoThreeItems } from './InfoItems';
 import { QuestionsProgress } from './QuestionsProgress';
 import type { TestQuestion } from './types';
-import { useStripsOnFocus } from './useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 type Props = {
   route: RouteProp<{ TestInfo: { questions?: TestQuestion[]; date?: string } | undefined }, 'TestInfo'>;

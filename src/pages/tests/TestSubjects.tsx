@@ -23,7 +23,7 @@ import { showToastMessage } from '../../components/toast';
 import { useStoredState } from '../../platform/useStoredState';
 import { canStart, defaultTestSubjects, enabledTypes, toggleRow, toggleType } from './setupRules';
 import type { TestSubjectsMap } from './types';
-import { useStripsOnFocus } from './useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 const DEFAULT_MAP = defaultTestSubjects(TEST_SUBJECTS.map((s) => s.key));
 const DEFAULT_DIFFICULTY = TEST_DIFFICULTIES.medium;

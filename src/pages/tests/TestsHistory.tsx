@@ -5,7 +5,7 @@ import type { TestRecord } from '../../api/userTypes';
 import { useUser } from '../../context/UserProvider';
 import { historyRows } from './format';
 import { TestRow } from './TestRow';
-import { useStripsOnFocus } from './useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 /** The saved tests of the learner, the newest first. */
 export function TestsHistory({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -10,7 +10,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
 import { Checklist, History, Lightning, Stopwatch, Trophy } from '../rush/drawings';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 type Drawing = ComponentType<{ size: number; color?: string }>;
 
