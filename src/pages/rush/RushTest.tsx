@@ -21,8 +21,8 @@ import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { RUSH_TEST_QUESTION_SCORE } from '../../subjects/constants';
-import { Answer } from '../tests/Answer';
-import { useCountdown } from '../tests/useCountdown';
+import { Answer } from '../examKit/Answer';
+import { useCountdown } from '../examKit/useCountdown';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { CardRays, Heart } from './drawings';
 import {

@@ -26,13 +26,13 @@ import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { getDifficultyName, TEST_QUESTIONS_AMOUNT } from '../../subjects/constants';
-import { Answer } from './Answer';
+import { Answer } from '../examKit/Answer';
 import { ProgressCircle } from './ProgressCircle';
-import { QuestionsProgress } from './QuestionsProgress';
+import { QuestionsProgress } from '../examKit/QuestionsProgress';
 import { INITIAL_RUN, testRunReducer, type RunEffect, type RunEvent } from './rules/testRun';
 import { runSave } from './saveRunner';
-import type { SavedTest, TestRouteParams } from './types';
-import { useCountdown } from './useCountdown';
+import type { SavedTest, TestRouteParams } from '../examKit/types';
+import { useCountdown } from '../examKit/useCountdown';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 type Props = {

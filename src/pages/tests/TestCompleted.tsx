@@ -16,7 +16,7 @@ import { TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
 import { calculateTimeString } from './format';
 import { HOME_ROUTE, openTestSetup } from './navigationTargets';
-import type { TestCompletedParams } from './types';
+import type { TestCompletedParams } from '../examKit/types';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 type Props = {

@@ -10,11 +10,11 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { TEST_QUESTIONS_AMOUNT, TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
-import { Answer, MARK_OVERHANG } from './Answer';
+import { Answer, MARK_OVERHANG } from '../examKit/Answer';
 import { countCorrect } from './format';
 import { InfoItem, InfoThreeItems } from './InfoItems';
-import { QuestionsProgress } from './QuestionsProgress';
-import type { TestQuestion } from './types';
+import { QuestionsProgress } from '../examKit/QuestionsProgress';
+import type { TestQuestion } from '../examKit/types';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 type Props = {

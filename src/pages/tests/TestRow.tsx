@@ -15,7 +15,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { TEST_QUESTIONS_AMOUNT, TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
 import { countCorrect, formatDate } from './format';
-import type { SavedTest } from './types';
+import type { SavedTest } from '../examKit/types';
 
 type Props = { navigation: NavigationProp<ParamListBase>; test: TestRecord; testIndex: number };
 

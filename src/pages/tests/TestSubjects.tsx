@@ -22,7 +22,7 @@ import { useT, type TranslationKey } from '../../translations';
 import { showToastMessage } from '../../components/toast';
 import { useStoredState } from '../../platform/useStoredState';
 import { canStart, defaultTestSubjects, enabledTypes, toggleRow, toggleType } from './setupRules';
-import type { TestSubjectsMap } from './types';
+import type { TestSubjectsMap } from '../examKit/types';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 const DEFAULT_MAP = defaultTestSubjects(TEST_SUBJECTS.map((s) => s.key));
