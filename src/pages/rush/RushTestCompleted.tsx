@@ -9,7 +9,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import { backToOrOpen, HOME_ROUTE } from '../tests/navigationTargets';
+import { backToOrOpen, HOME_ROUTE } from '../routes/navigationTargets';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { Hills, HomeMark, Restart, Robot, Trophy } from './drawings';
 import type { RushResultParams } from './rules/rushRun';

@@ -14,7 +14,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import { HOME_ROUTE } from '../tests/navigationTargets';
+import { HOME_ROUTE } from '../routes/navigationTargets';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { StreakIcon } from './StreakIcon';
 

@@ -15,7 +15,7 @@ import { useRating } from '../../context/RatingProvider';
 import { TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
 import { calculateTimeString } from './format';
-import { HOME_ROUTE, openTestSetup } from './navigationTargets';
+import { HOME_ROUTE, openTestSetup } from '../routes/navigationTargets';
 import type { TestCompletedParams } from '../examKit/types';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
