@@ -37,8 +37,7 @@ export const areaScreens = {
     (require('./streak/StreakStatus') as typeof import('./streak/StreakStatus')).StreakStatus,
   TestsNavigator: (): Screen =>
     (require('./exams/TestsNavigator') as typeof import('./exams/TestsNavigator')).TestsNavigator,
-  TestsHome: (): Screen =>
-    (require('./exams/TestsHome') as typeof import('./exams/TestsHome')).TestsHome,
+  TestsHome: (): Screen => (require('./exams/TestsHome') as typeof import('./exams/TestsHome')).TestsHome,
   WelcomeNavigator: (): Screen =>
     (require('./welcome/WelcomeNavigator') as typeof import('./welcome/WelcomeNavigator')).WelcomeNavigator,
 };
