@@ -10,6 +10,7 @@ import { useSettings } from '../../context/SettingsProvider';
 import { useUser } from '../../context/UserProvider';
 import * as links from '../../platform/links';
 import { getPushToken } from '../../platform/pushToken';
+import type { RootNavigation } from '../routes/types';
 import { AccountPage, pushRowOffset, LIST_ELEMENT_HEIGHT } from './AccountPage';
 import { ProfilePhoto } from './ProfilePhoto';
 import { SettingsDeleteAccount } from './buttons/SettingsDeleteAccount';
@@ -75,7 +76,9 @@ const journal: string[] = [];
 const setUser = jest.fn((u: User | null) => journal.push(`user ${u ? u.userId : null}`));
 const setUserId = jest.fn(async (v: string | null) => void journal.push(`userId ${v}`));
 const setToken = jest.fn(async (v: string | null) => void journal.push(`token ${v}`));
-const navigation = { navigate: jest.fn((route: string) => journal.push(`navigate ${route}`)) };
+const navigation = {
+  navigate: jest.fn((route: string) => journal.push(`navigate ${route}`)),
+} as unknown as RootNavigation;
 const setSelectedLanguage = jest.fn();
 const setIsSoundOn = jest.fn(async () => {});
 const A1 = { aId: '1', imageUrl: 'http://127.0.0.1/1.svg' };

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import type { IconComponent, SubjectDescriptor } from '../../subjects/types';
 import { useT, type TranslationKey } from '../../translations';
 import { showToastMessage } from '../../components/toast';
 import { useStoredState } from '../../platform/useStoredState';
+import type { TestsScreenProps } from '../routes/types';
 import { canStart, defaultTestSubjects, enabledTypes, toggleRow, toggleType } from './setupRules';
 import type { TestSubjectsMap } from '../examKit/types';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
@@ -107,7 +107,7 @@ export function SubjectText({
 }
 
 /** The test set-up: subjects with their type chips, the difficulty, and Start. */
-export function TestSubjects({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TestSubjects({ navigation }: Pick<TestsScreenProps<'TestSubjects'>, 'navigation'>) {
   const t = useT();
   useStripsOnFocus('white', 'white');
   const stored = useStoredState<TestSubjectsMap>(ASYNC_STORAGE_KEYS.ACTIVE_TEST_SUBJECTS, DEFAULT_MAP);

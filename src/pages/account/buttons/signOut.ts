@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { endTrackedIdentity } from '../../../analytics/signOut';
 import { useUser } from '../../../context/UserProvider';
 import { loadFirebaseSdk } from '../../../platform/firebaseSdk';
-
-type Navigate = { navigate: (route: string) => void };
+import type { RootNavigation } from '../../routes/types';
 
 /** Signs the Firebase session out when one was ever started; nothing to do otherwise. */
 export async function signOutFirebase(): Promise<void> {
@@ -18,7 +17,7 @@ export async function signOutFirebase(): Promise<void> {
  * Signs the learner out on the phone: user id, token and user record go, then the push, analytics and
  * Firebase identities end, and the welcome flow opens. Other stored choices stay.
  */
-export function useLogOut(navigation: Navigate): () => Promise<void> {
+export function useLogOut(navigation: RootNavigation): () => Promise<void> {
   const { setUserId, setToken, setUser } = useUser();
   return useCallback(async () => {
     await setUserId(null).catch(() => {});
