@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AccountStackParamList } from '../routes/types';
+import type { AccountStackParamList } from '../routes/stacks';
 import { AccountPage } from './AccountPage';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();

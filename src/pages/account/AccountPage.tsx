@@ -8,7 +8,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { useT, type TranslationKey } from '../../translations';
-import type { AccountScreenProps, RootNavigation } from '../routes/types';
+import type { AccountScreenProps, RootNavigation } from '../routes/screenProps';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { SettingsApple, SettingsGoogle } from './buttons/SettingsConnect';
 import { SettingsDeleteAccount } from './buttons/SettingsDeleteAccount';

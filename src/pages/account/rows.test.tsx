@@ -10,7 +10,7 @@ import { useSettings } from '../../context/SettingsProvider';
 import { useUser } from '../../context/UserProvider';
 import * as links from '../../platform/links';
 import { getPushToken } from '../../platform/pushToken';
-import type { RootNavigation } from '../routes/types';
+import type { RootNavigation } from '../routes/screenProps';
 import { AccountPage, pushRowOffset, LIST_ELEMENT_HEIGHT } from './AccountPage';
 import { ProfilePhoto } from './ProfilePhoto';
 import { SettingsDeleteAccount } from './buttons/SettingsDeleteAccount';

@@ -20,7 +20,7 @@ import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { getDifficultyName, TEST_QUESTIONS_AMOUNT } from '../../subjects/constants';
-import type { TestsScreenProps } from '../routes/types';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { Answer } from '../examKit/Answer';
 import { ProgressCircle } from './ProgressCircle';
 import { QuestionsProgress } from '../examKit/QuestionsProgress';

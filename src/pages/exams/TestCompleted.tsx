@@ -13,7 +13,7 @@ import { useClientData } from '../../context/ClientDataProvider';
 import { useRating } from '../../context/RatingProvider';
 import { TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
-import type { TestsScreenProps } from '../routes/types';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { calculateTimeString } from './format';
 import { HOME_ROUTE, openTestSetup } from '../routes/navigationTargets';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';

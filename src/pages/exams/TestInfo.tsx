@@ -9,7 +9,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { TEST_QUESTIONS_AMOUNT, TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
-import type { TestsScreenProps } from '../routes/types';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { Answer, MARK_OVERHANG } from '../examKit/Answer';
 import { countCorrect } from './format';
 import { InfoItem, InfoThreeItems } from './InfoItems';

@@ -20,7 +20,7 @@ import type { IconComponent, SubjectDescriptor } from '../../subjects/types';
 import { useT, type TranslationKey } from '../../translations';
 import { showToastMessage } from '../../components/toast';
 import { useStoredState } from '../../platform/useStoredState';
-import type { TestsScreenProps } from '../routes/types';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { canStart, defaultTestSubjects, enabledTypes, toggleRow, toggleType } from './setupRules';
 import type { TestSubjectsMap } from '../examKit/types';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';

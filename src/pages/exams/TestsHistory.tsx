@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { TestRecord } from '../../api/userTypes';
 import { useUser } from '../../context/UserProvider';
-import type { TestsScreenProps } from '../routes/types';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { historyRows } from './format';
 import { TestRow } from './TestRow';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';

@@ -8,7 +8,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import type { MainTabScreenProps } from '../routes/types';
+import type { MainTabScreenProps } from '../routes/screenProps';
 import { Checklist, History, Lightning, Stopwatch, Trophy } from '../rush/drawings';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 

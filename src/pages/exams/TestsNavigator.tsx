@@ -4,7 +4,7 @@ import { NewHeader } from '../../components/headers/NewHeader';
 import { NormalHeader } from '../../components/headers/NormalHeader';
 import { Colors } from '../../components/Colors';
 import type { TranslationKey } from '../../translations';
-import type { TestsStackParamList } from '../routes/types';
+import type { TestsStackParamList } from '../routes/stacks';
 import { LeaderBoard } from '../rush/LeaderBoard';
 import { RushTest } from '../rush/RushTest';
 import { RushTestCompleted } from '../rush/RushTestCompleted';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '../routes/types';
+import type { HomeStackParamList } from '../routes/stacks';
 import { HomePage } from './HomePage';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

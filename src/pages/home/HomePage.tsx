@@ -14,7 +14,7 @@ import type { SubjectDescriptor } from '../../subjects/types';
 import type { SubjectKey } from '../../generators/types';
 import { useT } from '../../translations';
 import { splitArrayIntoChunks } from '../../utils/lists';
-import type { HomeScreenProps } from '../routes/types';
+import type { HomeScreenProps } from '../routes/screenProps';
 import { SubjectButton } from './SubjectButton';
 import { INITIAL_WELCOME_PHASE, isPushRequestAllowed, reducePromptOrder } from './promptOrder';
 import { getOrderedMathSubjects } from './subjectOrder';

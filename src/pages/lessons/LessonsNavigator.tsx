@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NewHeader } from '../../components/headers/NewHeader';
 import type { TranslationKey } from '../../translations';
-import type { LessonsStackParamList } from '../routes/types';
+import type { LessonsStackParamList } from '../routes/stacks';
 import { Tip } from './Tip';
 import { Tips } from './Tips';
 

@@ -9,7 +9,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useVideos, type VideoLesson } from '../../context/VideosProvider';
-import type { LessonsScreenProps } from '../routes/types';
+import type { LessonsScreenProps } from '../routes/screenProps';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { LessonWebView } from './LessonWebView';
 import { subjectOf } from './subjectOf';

@@ -13,7 +13,7 @@ import { BasicTextInput } from '../../components/TextInputs';
 import { useVideos, type VideoLesson } from '../../context/VideosProvider';
 import { BOTTOM_TAB_HEIGHT } from '../../subjects/constants';
 import { useT } from '../../translations';
-import type { RootNavigation } from '../routes/types';
+import type { RootNavigation } from '../routes/screenProps';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { GroupPicture } from './GroupPicture';
 import { eventVideoId, getVideosObject, type LessonGroup } from './grouping';

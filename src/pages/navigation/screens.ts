@@ -2,7 +2,8 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { completePendingAuthSession } from '../../platform/authSessionReturn';
-import type { MainTabsParamList, RootRouteName, RootScreenProps } from '../routes/types';
+import type { RootScreenProps } from '../routes/screenProps';
+import type { MainTabsParamList, RootRouteName } from '../routes/types';
 import { HomeNavigator } from '../home/HomeNavigator';
 import type { SubjectKey } from '../../generators/types';
 import { loadSubjectViews } from '../../subjects/views';

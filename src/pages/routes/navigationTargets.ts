@@ -1,4 +1,5 @@
-import type { RootStackParamList, TestsStackParamList } from './types';
+import type { TestsStackParamList } from './stacks';
+import type { RootStackParamList } from './types';
 
 /** Where "Home" is: the home page inside the home tab of the main tabs. */
 export const HOME_ROUTE = [

@@ -15,7 +15,7 @@ import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { RUSH_TEST_QUESTION_SCORE } from '../../subjects/constants';
-import type { TestsScreenProps } from '../routes/types';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { Answer } from '../examKit/Answer';
 import { useCountdown } from '../examKit/useCountdown';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';

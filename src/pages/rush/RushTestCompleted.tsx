@@ -8,7 +8,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import type { TestsScreenProps } from '../routes/types';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { backToOrOpen, HOME_ROUTE } from '../routes/navigationTargets';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { Hills, HomeMark, Restart, Robot, Trophy } from './drawings';

@@ -11,7 +11,7 @@ import { ASYNC_STORAGE_KEYS } from '../../platform/asyncStorage';
 import { useStoredState } from '../../platform/useStoredState';
 import { MATH_SUBJECTS } from '../../subjects/constants';
 import { isRTL, useT } from '../../translations';
-import type { TestsScreenProps } from '../routes/types';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { Flame, Robot } from './drawings';
 import { bestOf, isRushOperation, RUSH_OPERATIONS, type RushOperation } from './rules/rushRun';

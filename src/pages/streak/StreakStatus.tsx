@@ -9,7 +9,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import type { RootScreenProps } from '../routes/types';
+import type { RootScreenProps } from '../routes/screenProps';
 import { HOME_ROUTE } from '../routes/navigationTargets';
 import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { StreakIcon } from './StreakIcon';

@@ -10,7 +10,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { useT } from '../../translations';
 import { KeyboardDismissScreen } from '../../components/KeyboardDismissScreen';
-import type { WelcomeScreenProps } from '../routes/types';
+import type { WelcomeScreenProps } from '../routes/screenProps';
 import { CHOICE_ICONS } from './icons';
 import { ContinueButton, FooterProgressBar, OptionTile } from './parts';
 import { useSetAnswer, useWelcome } from './WelcomeProvider';

@@ -9,7 +9,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import type { WelcomeScreenProps } from '../routes/types';
+import type { WelcomeScreenProps } from '../routes/screenProps';
 import { Slide1, Slide2, SLIDE_HEIGHT } from './Slides';
 import { useWelcomeStrips } from './useStrips';
 

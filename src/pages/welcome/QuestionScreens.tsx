@@ -5,7 +5,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT, type TranslationKey } from '../../translations';
-import type { WelcomeScreenProps } from '../routes/types';
+import type { WelcomeScreenProps } from '../routes/screenProps';
 import { CHOICE_ICONS } from './icons';
 import { ContinueButton, FooterProgressBar, OptionRow } from './parts';
 import { useSetAnswer, useWelcome } from './WelcomeProvider';

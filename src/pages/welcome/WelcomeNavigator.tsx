@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { WelcomeStackParamList } from '../routes/types';
+import type { WelcomeStackParamList } from '../routes/stacks';
 import { DateScreen } from './DateScreen';
 import { GetStarted } from './GetStarted';
 import { TimeTarget, WhyHereScreen } from './QuestionScreens';

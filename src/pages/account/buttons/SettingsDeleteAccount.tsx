@@ -2,7 +2,7 @@ import { logEvent } from '../../../analytics';
 import { useDelete } from '../../../api/hooks';
 import { NormalModal } from '../../../components/modals/NormalModal';
 import { useT } from '../../../translations';
-import type { RootNavigation } from '../../routes/types';
+import type { RootNavigation } from '../../routes/screenProps';
 import { BasicRow } from '../BasicRow';
 import { deletionReducer, INITIAL_DELETION, type DeletionEvent } from '../rules/deletion';
 import type { AccountEffect } from '../rules/effects';

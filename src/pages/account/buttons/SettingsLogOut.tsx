@@ -1,6 +1,6 @@
 import { logEvent } from '../../../analytics';
 import { useT } from '../../../translations';
-import type { RootNavigation } from '../../routes/types';
+import type { RootNavigation } from '../../routes/screenProps';
 import { BasicRow } from '../BasicRow';
 import { RowIcon } from './RowIcon';
 import { useLogOut } from './signOut';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { endTrackedIdentity } from '../../../analytics/signOut';
 import { useUser } from '../../../context/UserProvider';
 import { loadFirebaseSdk } from '../../../platform/firebaseSdk';
-import type { RootNavigation } from '../../routes/types';
+import type { RootNavigation } from '../../routes/screenProps';
 
 /** Signs the Firebase session out when one was ever started; nothing to do otherwise. */
 export async function signOutFirebase(): Promise<void> {
