@@ -1,11 +1,7 @@
 import type { TestsStackParamList } from './stacks';
-import type { RootStackParamList } from './types';
 
 /** Where "Home" is: the home page inside the home tab of the main tabs. */
-export const HOME_ROUTE = [
-  'Main',
-  { screen: 'HomeNavigator', params: { screen: 'Home' } },
-] as const satisfies readonly ['Main', RootStackParamList['Main']];
+export const HOME_ROUTE = ['Main', { screen: 'HomeNavigator', params: { screen: 'Home' } }] as const;
 
 /** Routes of the tests stack that open without params. */
 type PlainTestsRoute = {
