@@ -85,8 +85,21 @@ describe('backStairs', () => {
     ],
     [
       'files inside one folder',
-      { 'pages/a/x.ts': "import { y } from '../b/y';", 'pages/b/y.ts': "import { x } from '../a/x';" },
+      {
+        'components/a/x.ts': "import { y } from '../b/y';",
+        'components/b/y.ts': "import { x } from '../a/x';",
+      },
       [],
+    ],
+    [
+      'areas of pages standing on their own',
+      { 'pages/a/x.ts': "import { y } from '../b/y';", 'pages/b/y.ts': "import { x } from '../a/x';" },
+      ['pages/a<>pages/b'],
+    ],
+    [
+      'files directly in pages forming the floor pages',
+      { 'pages/areas.ts': "const a = require('./a/x');", 'pages/a/x.ts': "import { t } from '../areas';" },
+      ['pages<>pages/a'],
     ],
   ])('%s', (_name, files, expected) => {
     expect(pairsOf(files)).toEqual(expected);

@@ -1,7 +1,7 @@
 import * as path from 'path';
 
 /** Folders under src/ whose subfolders each count as a floor of their own. */
-export const SPLIT_FOLDERS = ['subjects'];
+export const SPLIT_FOLDERS = ['subjects', 'pages'];
 
 export type SourceFile = { file: string; text: string };
 export type FolderEdge = { from: string; to: string; file: string; specifier: string };

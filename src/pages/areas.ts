@@ -36,9 +36,8 @@ export const areaScreens = {
   StreakStatus: (): Screen =>
     (require('./streak/StreakStatus') as typeof import('./streak/StreakStatus')).StreakStatus,
   TestsNavigator: (): Screen =>
-    (require('./tests/TestsNavigator') as typeof import('./tests/TestsNavigator')).TestsNavigator,
-  TestsHome: (): Screen =>
-    (require('./testsTab/TestsHome') as typeof import('./testsTab/TestsHome')).TestsHome,
+    (require('./exams/TestsNavigator') as typeof import('./exams/TestsNavigator')).TestsNavigator,
+  TestsHome: (): Screen => (require('./exams/TestsHome') as typeof import('./exams/TestsHome')).TestsHome,
   WelcomeNavigator: (): Screen =>
     (require('./welcome/WelcomeNavigator') as typeof import('./welcome/WelcomeNavigator')).WelcomeNavigator,
 };

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { AccountStackParamList } from '../routes/stacks';
 import { AccountPage } from './AccountPage';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /** The account tab's stack: the one page, which may be opened scrolled to the push row. */
 export function MyStack() {
   return (
     <Stack.Navigator initialRouteName="Account" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Account" component={AccountPage as never} />
+      <Stack.Screen name="Account" component={AccountPage} />
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,8 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { useT, type TranslationKey } from '../../translations';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import type { AccountScreenProps, RootNavigation } from '../routes/screenProps';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { SettingsApple, SettingsGoogle } from './buttons/SettingsConnect';
 import { SettingsDeleteAccount } from './buttons/SettingsDeleteAccount';
 import { SettingsFeedback } from './buttons/SettingsFeedback';
@@ -27,8 +28,7 @@ import { SettingsPushNotifications } from './buttons/SettingsPushNotifications';
 import { SettingsSound } from './buttons/SettingsSound';
 import { ProfilePhoto } from './ProfilePhoto';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-type RowComponent = ComponentType<{ navigation: Navigation }>;
+type RowComponent = ComponentType<{ navigation: RootNavigation }>;
 type Section = { title: TranslationKey | ''; rows: RowComponent[] };
 
 /** The page's sections, top to bottom. */
@@ -56,8 +56,8 @@ export function pushRowOffset(listHeight: number): number {
 }
 
 export type AccountPageProps = {
-  navigation: Navigation;
-  route: { params?: { fromPushRequest?: boolean } };
+  navigation: RootNavigation;
+  route: Pick<AccountScreenProps<'Account'>['route'], 'params'>;
 };
 
 /** The account tab: profile at the top, then the titled sections of settings rows. */

@@ -10,6 +10,7 @@ import { useSettings } from '../../context/SettingsProvider';
 import { useUser } from '../../context/UserProvider';
 import * as links from '../../platform/links';
 import { getPushToken } from '../../platform/pushToken';
+import type { RootNavigation } from '../routes/screenProps';
 import { AccountPage, pushRowOffset, LIST_ELEMENT_HEIGHT } from './AccountPage';
 import { ProfilePhoto } from './ProfilePhoto';
 import { SettingsDeleteAccount } from './buttons/SettingsDeleteAccount';
@@ -54,7 +55,7 @@ jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../context/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('../../context/SettingsProvider', () => ({ useSettings: jest.fn() }));
 jest.mock('../../context/AvatarsProvider', () => ({ useAvatars: jest.fn() }));
-jest.mock('../tests/useStripsOnFocus', () => ({ useStripsOnFocus: jest.fn() }));
+jest.mock('../shared/useStripsOnFocus', () => ({ useStripsOnFocus: jest.fn() }));
 jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn() }));
 jest.mock('../../platform/links', () => ({
   shareApp: jest.fn(async () => {}),
@@ -91,7 +92,9 @@ jest.mock('../../api/client', () => ({
 const setUser = jest.fn((u: User | null) => mockJournal.push(`user ${u ? u.userId : null}`));
 const setUserId = jest.fn(async (v: string | null) => void mockJournal.push(`userId ${v}`));
 const setToken = jest.fn(async (v: string | null) => void mockJournal.push(`token ${v}`));
-const navigation = { navigate: jest.fn((route: string) => mockJournal.push(`navigate ${route}`)) };
+const navigation = {
+  navigate: jest.fn((route: string) => mockJournal.push(`navigate ${route}`)),
+} as unknown as RootNavigation;
 const setSelectedLanguage = jest.fn();
 const setIsSoundOn = jest.fn(async () => {});
 const A1 = { aId: '1', imageUrl: 'http://127.0.0.1/1.svg' };

@@ -1,7 +1,7 @@
 import { generateArithmeticsExercise } from '../../generators/arithmetics';
 import type { PracticeNavigation } from '../../subjects/BasePage';
-import { drawOfActiveTypes, fixedKeys, isEvaluatedAnswerCorrect } from '../practice/practice';
-import { TypedAnswerPage } from '../practice/TypedAnswerPage';
+import { drawOfActiveTypes, fixedKeys, isEvaluatedAnswerCorrect } from '../../subjects/BasePage/practice';
+import { TypedAnswerPage } from '../../subjects/BasePage/TypedAnswerPage';
 
 export const ARITHMETICS_KEYBOARD_KEYS = [
   ['1', '2', '3'],

@@ -2,8 +2,8 @@ import { generateDecimalsExercise } from '../../generators/decimals';
 import { DECIMALS_KEYBOARD, isDecimalsAnswerCorrect } from '../../generators/decimals/answer';
 import type { PracticeNavigation } from '../../subjects/BasePage';
 import type { Exercise } from '../../generators/types';
-import { drawOfActiveTypes, fixedKeys } from '../practice/practice';
-import { TypedAnswerPage } from '../practice/TypedAnswerPage';
+import { drawOfActiveTypes, fixedKeys } from '../../subjects/BasePage/practice';
+import { TypedAnswerPage } from '../../subjects/BasePage/TypedAnswerPage';
 
 const getKeyboardKeys = fixedKeys(DECIMALS_KEYBOARD);
 const isAnswerCorrect = (exercise: Exercise, answer: string) =>

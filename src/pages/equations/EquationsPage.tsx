@@ -5,7 +5,7 @@ import { showToastMessage } from '../../components/toast';
 import { BasePage, type PracticeNavigation } from '../../subjects/BasePage';
 import type { Exercise } from '../../generators/types';
 import { getRandomNumber } from '../../utils/math';
-import { drawOfActiveTypes, fixedKeys } from '../practice/practice';
+import { drawOfActiveTypes, fixedKeys } from '../../subjects/BasePage/practice';
 import {
   INITIAL_SLOTS,
   isSlotAnswerCorrect,

@@ -1,4 +1,4 @@
-import { EquationsDisplay } from '../../subjects/BasePage/displays';
+import { EquationsDisplay } from '../../subjects/ExerciseCard/displays';
 import { renderStepsSolution } from '../../subjects/SolutionWithSteps';
 import type { SubjectViews } from '../../subjects/views';
 import { EquationsPage } from './EquationsPage';

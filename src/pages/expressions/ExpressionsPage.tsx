@@ -6,8 +6,8 @@ import {
 import { KEYBOARD_TYPE } from '../../subjects/constants';
 import type { PracticeNavigation } from '../../subjects/BasePage';
 import type { Exercise } from '../../generators/types';
-import { drawOfActiveTypes } from '../practice/practice';
-import { TypedAnswerPage } from '../practice/TypedAnswerPage';
+import { drawOfActiveTypes } from '../../subjects/BasePage/practice';
+import { TypedAnswerPage } from '../../subjects/BasePage/TypedAnswerPage';
 
 const EXPONENT_KEYS = [
   ['X', '1', '2', '3'],

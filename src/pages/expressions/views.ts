@@ -1,4 +1,4 @@
-import { ExpressionsExerciseDisplay } from '../../subjects/BasePage/displays';
+import { ExpressionsExerciseDisplay } from '../../subjects/ExerciseCard/displays';
 import { renderStepsSolution } from '../../subjects/SolutionWithSteps';
 import type { SubjectViews } from '../../subjects/views';
 import { ExpressionsPage } from './ExpressionsPage';

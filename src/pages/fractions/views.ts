@@ -1,5 +1,5 @@
 import { MultTableModal } from '../../modals/MultTableModal';
-import { FractionExerciseDisplay } from '../../subjects/BasePage/displays';
+import { FractionExerciseDisplay } from '../../subjects/ExerciseCard/displays';
 import { renderStepsSolution } from '../../subjects/SolutionWithSteps';
 import type { SubjectViews } from '../../subjects/views';
 import { FractionsPage } from './FractionsPage';

@@ -6,7 +6,7 @@ import { Row } from '../../components/layout';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { generateGeometryExercise, type GeometryExercise } from '../../generators/geometry';
-import { ExerciseContainer } from '../../subjects/BasePage';
+import { ExerciseContainer } from '../../subjects/ExerciseCard';
 import { GEOMETRY_MODES_COUNT } from '../../subjects/constants';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/random';
 

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { HomeStackParamList } from '../routes/stacks';
 import { HomePage } from './HomePage';
-
-export type HomeStackParamList = { Home: undefined };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,11 +14,12 @@ import type { SubjectDescriptor } from '../../subjects/types';
 import type { SubjectKey } from '../../generators/types';
 import { useT } from '../../translations';
 import { splitArrayIntoChunks } from '../../utils/lists';
+import type { HomeScreenProps } from '../routes/screenProps';
 import { SubjectButton } from './SubjectButton';
 import { INITIAL_WELCOME_PHASE, isPushRequestAllowed, reducePromptOrder } from './promptOrder';
 import { getOrderedMathSubjects } from './subjectOrder';
 
-export type HomePageProps = { navigation: NavigationProp<ParamListBase> };
+export type HomePageProps = Pick<HomeScreenProps<'Home'>, 'navigation'>;
 
 type SetUp = { subjectKey: SubjectKey | undefined; isVisible: boolean };
 

@@ -6,8 +6,8 @@ import {
 import type { PracticeNavigation } from '../../subjects/BasePage';
 import type { Exercise } from '../../generators/types';
 import { t } from '../../translations';
-import { drawOfActiveTypes } from '../practice/practice';
-import { TypedAnswerPage } from '../practice/TypedAnswerPage';
+import { drawOfActiveTypes } from '../../subjects/BasePage/practice';
+import { TypedAnswerPage } from '../../subjects/BasePage/TypedAnswerPage';
 
 /** Relation signs, digits, X and the word for "or" of the current language. */
 export function getInequalityKeys(): string[][] {

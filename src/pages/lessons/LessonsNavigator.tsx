@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NewHeader } from '../../components/headers/NewHeader';
 import type { TranslationKey } from '../../translations';
+import type { LessonsStackParamList } from '../routes/stacks';
 import { Tip } from './Tip';
 import { Tips } from './Tips';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LessonsStackParamList>();
 
 type HeaderArgs = { navigation: { goBack: () => void } };
 
@@ -18,8 +19,8 @@ const header = (title: TranslationKey) => ({
 export function LessonsNavigator() {
   return (
     <Stack.Navigator initialRouteName="Tips">
-      <Stack.Screen name="Tips" component={Tips as never} options={header('TipsPageTexts.Lessons')} />
-      <Stack.Screen name="Tip" component={Tip as never} options={header('TipPageTexts.Name')} />
+      <Stack.Screen name="Tips" component={Tips} options={header('TipsPageTexts.Lessons')} />
+      <Stack.Screen name="Tip" component={Tip} options={header('TipPageTexts.Name')} />
     </Stack.Navigator>
   );
 }

@@ -9,11 +9,12 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useVideos, type VideoLesson } from '../../context/VideosProvider';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import type { LessonsScreenProps } from '../routes/screenProps';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { LessonWebView } from './LessonWebView';
 import { subjectOf } from './subjectOf';
 
-export type TipProps = { route: { params?: { vId?: string } } };
+export type TipProps = { route: Pick<LessonsScreenProps<'Tip'>['route'], 'params'> };
 
 /**
  * The app's lifecycle state, starting from the state at mount. The Android back button first marks it

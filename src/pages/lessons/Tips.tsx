@@ -13,16 +13,15 @@ import { BasicTextInput } from '../../components/TextInputs';
 import { useVideos, type VideoLesson } from '../../context/VideosProvider';
 import { BOTTOM_TAB_HEIGHT } from '../../subjects/constants';
 import { useT } from '../../translations';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import type { RootNavigation } from '../routes/screenProps';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { GroupPicture } from './GroupPicture';
 import { eventVideoId, getVideosObject, type LessonGroup } from './grouping';
 import { LessonButton } from './LessonButton';
 import { subjectOf } from './subjectOf';
 
-type Navigate = { navigate: (route: string, params?: object) => void };
-
 /** Logs the press and opens the player of the lesson. */
-export function navigateToVideo(navigation: Navigate, vId: string): void {
+export function navigateToVideo(navigation: RootNavigation, vId: string): void {
   const params = { videoId: eventVideoId(vId) };
   logEvent('lessons_video_click', params).catch(() => {});
   logEvent('lessons_video_show', params).catch(() => {});
@@ -47,7 +46,7 @@ function GroupHeader({ group }: { group: LessonGroup }) {
 }
 
 /** The lesson catalogue: a search field over the lessons grouped by subject. */
-export function Tips({ navigation }: { navigation: Navigate }) {
+export function Tips({ navigation }: { navigation: RootNavigation }) {
   const t = useT();
   const { videos, isErrorVideos } = useVideos();
   const [search, setSearch] = useState('');

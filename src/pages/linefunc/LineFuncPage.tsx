@@ -6,8 +6,8 @@ import {
 import type { PracticeNavigation } from '../../subjects/BasePage';
 import type { Difficulty, Exercise } from '../../generators/types';
 import { getInequalityKeys } from '../inequalities/InequalitisPage';
-import { drawOfActiveTypes } from '../practice/practice';
-import { TypedAnswerPage } from '../practice/TypedAnswerPage';
+import { drawOfActiveTypes } from '../../subjects/BasePage/practice';
+import { TypedAnswerPage } from '../../subjects/BasePage/TypedAnswerPage';
 
 const isAnswerCorrect = (exercise: Exercise, answer: string) =>
   isLineFuncAnswerCorrect({ result: exercise.result as number }, answer);

@@ -10,7 +10,7 @@ import { StreakComponent } from '../streak/StreakComponent';
 import { useT, type TranslationKey } from '../../translations';
 import { TAB_SCREENS } from './screens';
 import { getTavin, TAB_DRAWINGS } from './tabIcons';
-import type { MainTabsParamList } from './types';
+import type { MainTabsParamList } from '../routes/types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

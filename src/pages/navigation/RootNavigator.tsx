@@ -14,7 +14,7 @@ import { getActionLinkRoute } from './actionLinks';
 import { LINKING } from './linking';
 import { MainTabs } from './MainTabs';
 import { DEV_SCREENS, ROOT_SCREENS, SUBJECT_SCREENS } from './screens';
-import type { MainTabsParamList, RootRouteName, RootStackParamList } from './types';
+import type { MainTabsParamList, RootRouteName, RootStackParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,6 +2,8 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { completePendingAuthSession } from '../../platform/authSessionReturn';
+import type { RootScreenProps } from '../routes/screenProps';
+import type { MainTabsParamList, RootRouteName } from '../routes/types';
 import { HomeNavigator } from '../home/HomeNavigator';
 import type { SubjectKey } from '../../generators/types';
 import { loadSubjectViews } from '../../subjects/views';
@@ -29,7 +31,7 @@ export const ROOT_SCREENS = {
   ForgotPassword: later(() => loadAreaScreen('ForgotPassword')),
   ResetPassword: later(() => loadAreaScreen('ResetPassword')),
   Welcome: later(() => loadAreaScreen('WelcomeNavigator')),
-} as const;
+} as const satisfies Partial<Record<RootRouteName, Screen | undefined>>;
 
 // A browser window that an authorisation redirected back to hands its answer over at start.
 completePendingAuthSession();
@@ -47,23 +49,23 @@ export const TAB_SCREENS = {
   TestsHome: tabLater(() => loadAreaScreen('TestsHome')),
   HomeNavigator: HomeNavigator as Screen,
   AccountNavigator: tabLater(() => loadAreaScreen('MyStack')),
-};
+} satisfies Record<keyof MainTabsParamList, Screen>;
 
 // Screens of development builds only; production builds leave them out.
 export const DEV_SCREENS =
   process.env.EXPO_PUBLIC_DEV_SCREENS === '1'
-    ? {
+    ? ({
         DevKit: later(() =>
           import('../dev/KitScreen').then((m) => ({
-            default: (({ route }: { route?: { params?: { modal?: 'normal' | 'bottom' } } }) =>
+            default: (({ route }: Partial<Pick<RootScreenProps<'DevKit'>, 'route'>>) =>
               m.KitScreen({ initialModal: route?.params?.modal })) as Screen,
           })),
         ),
         DevGeometry: later(() =>
           import('../geometry/GeometryModesScreen').then((m) => ({
-            default: (({ route }: { route?: { params?: { seed?: number } } }) =>
+            default: (({ route }: Partial<Pick<RootScreenProps<'DevGeometry'>, 'route'>>) =>
               m.GeometryModesScreen({ seed: route?.params?.seed })) as Screen,
           })),
         ),
-      }
+      } satisfies Partial<Record<RootRouteName, Screen>>)
     : undefined;

@@ -15,8 +15,8 @@ import type { ProblemCategory } from '../../generators/problems';
 import type { PracticeNavigation } from '../../subjects/BasePage';
 import type { Difficulty, Exercise } from '../../generators/types';
 import { getRandomItemFromArray } from '../../utils/math';
-import { fixedKeys, isEvaluatedAnswerCorrect } from '../practice/practice';
-import { TypedAnswerPage } from '../practice/TypedAnswerPage';
+import { fixedKeys, isEvaluatedAnswerCorrect } from '../../subjects/BasePage/practice';
+import { TypedAnswerPage } from '../../subjects/BasePage/TypedAnswerPage';
 
 export const PROBLEMS_KEYBOARD_KEYS = [
   ['1', '2', '3'],

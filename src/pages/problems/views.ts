@@ -1,4 +1,4 @@
-import { ProblemExerciseDisplay } from '../../subjects/BasePage/displays';
+import { ProblemExerciseDisplay } from '../../subjects/ExerciseCard/displays';
 import type { SubjectViews } from '../../subjects/views';
 import { renderProblemSteps } from './ProblemSteps';
 import { ProblemsPage } from './ProblemsPage';

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
@@ -19,11 +13,12 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
-import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
+import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { RUSH_TEST_QUESTION_SCORE } from '../../subjects/constants';
-import { Answer } from '../tests/Answer';
-import { useCountdown } from '../tests/useCountdown';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import type { TestsScreenProps } from '../routes/screenProps';
+import { Answer } from '../examKit/Answer';
+import { useCountdown } from '../examKit/useCountdown';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { CardRays, Heart } from './drawings';
 import {
   INITIAL_RUSH,
@@ -35,10 +30,7 @@ import {
   type RushOperation,
 } from './rules/rushRun';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ RushTest: { subjectKey?: string } | undefined }, 'RushTest'>;
-};
+type Props = TestsScreenProps<'RushTest'>;
 
 const FLOAT_MS = 600;
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,15 +8,12 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import { backToOrOpen, goHome } from '../tests/navigationTargets';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import type { TestsScreenProps } from '../routes/screenProps';
+import { backToOrOpen, goHome } from '../routes/navigationTargets';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { Hills, HomeMark, Restart, Robot, Trophy } from './drawings';
-import type { RushResultParams } from './rules/rushRun';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object) => void };
-  route: RouteProp<{ RushTestCompleted: Partial<RushResultParams> | undefined }, 'RushTestCompleted'>;
-};
+type Props = TestsScreenProps<'RushTestCompleted'>;
 
 function SquareButton(props: { side: number; testID: string; onPress: () => void; children: ReactNode }) {
   const { side, testID, onPress, children } = props;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -12,14 +11,15 @@ import { ASYNC_STORAGE_KEYS } from '../../platform/asyncStorage';
 import { useStoredState } from '../../platform/useStoredState';
 import { MATH_SUBJECTS } from '../../subjects/constants';
 import { isRTL, useT } from '../../translations';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import type { TestsScreenProps } from '../routes/screenProps';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { Flame, Robot } from './drawings';
 import { bestOf, isRushOperation, RUSH_OPERATIONS, type RushOperation } from './rules/rushRun';
 
 const TYPES = MATH_SUBJECTS.arithmetics.types;
 
 /** The rush start screen: the operation, its best score and Start. */
-export function RushTestSubjects({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function RushTestSubjects({ navigation }: Pick<TestsScreenProps<'RushTestSubjects'>, 'navigation'>) {
   const t = useT();
   useStripsOnFocus(Colors.primaryColor, Colors.primaryColor, false);
   const { user } = useUser();

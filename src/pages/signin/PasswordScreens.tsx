@@ -13,7 +13,7 @@ import { WINDOW_HEIGHT } from '../../components/sizes';
 import { BasicTextInput } from '../../components/TextInputs';
 import { useT, type TranslationKey } from '../../translations';
 import { isEmailValid } from '../../utils/math';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../routes/types';
 import { WelcomeFooter } from '../welcome/parts';
 import { useWelcomeStrips } from '../welcome/useStrips';
 import { actionCodeSettings, authErrorCode, loadFirebaseAuth, logAuthFailure } from './firebaseAuth';

@@ -10,7 +10,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { useT } from '../../translations';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../routes/types';
 import { WelcomeFooter } from '../welcome/parts';
 import { useWelcomeStrips } from '../welcome/useStrips';
 import { Colors } from '../../components/Colors';

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -14,14 +9,12 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
-import { HOME_ROUTE } from '../tests/navigationTargets';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import type { RootScreenProps } from '../routes/screenProps';
+import { HOME_ROUTE } from '../routes/navigationTargets';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 import { StreakIcon } from './StreakIcon';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ StreakStatus: { oldStreak?: number; newStreak?: number } | undefined }, 'StreakStatus'>;
-};
+type Props = RootScreenProps<'StreakStatus'>;
 
 /** Times of the roll: the wait, the old number rolling out, the new one rolling in. */
 export const ROLL_WAIT_MS = 350;

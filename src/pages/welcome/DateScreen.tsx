@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { usePatch } from '../../api/hooks';
@@ -11,13 +10,12 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { useT } from '../../translations';
 import { KeyboardDismissScreen } from '../../components/KeyboardDismissScreen';
+import type { WelcomeScreenProps } from '../routes/screenProps';
 import { CHOICE_ICONS } from './icons';
 import { ContinueButton, FooterProgressBar, OptionTile } from './parts';
 import { useSetAnswer, useWelcome } from './WelcomeProvider';
 import { birthDateOf, GENDER_CHOICES } from './welcomeData';
 import { useWelcomeStrips } from './useStrips';
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 const GENDER_ICONS = {
   male: CHOICE_ICONS.male,
@@ -26,7 +24,7 @@ const GENDER_ICONS = {
 };
 
 /** Age and gender, sent to the server with the other answers. No screen opens it yet. */
-export function DateScreen({ navigation }: { navigation: Navigation }) {
+export function DateScreen({ navigation }: Pick<WelcomeScreenProps<'Date'>, 'navigation'>) {
   const t = useT();
   const { welcomeData } = useWelcome();
   const setAnswer = useSetAnswer();

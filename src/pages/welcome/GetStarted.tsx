@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,10 +9,9 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
+import type { WelcomeScreenProps } from '../routes/screenProps';
 import { Slide1, Slide2, SLIDE_HEIGHT } from './Slides';
 import { useWelcomeStrips } from './useStrips';
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 const PAGES = [
   { Picture: Slide1, title: 'WelcomePageTexts.Slide1Title', body: 'WelcomePageTexts.Slide1Body' },
@@ -31,7 +29,7 @@ const CAROUSEL_TOP = THIN_BAND_TOP - SLIDE_HEIGHT;
 const CAROUSEL_HEIGHT = WINDOW_HEIGHT * 0.58 - CAROUSEL_TOP;
 
 /** The start screen: the product, a two-page carousel, and the ways in. */
-export function GetStarted({ navigation }: { navigation: Navigation }) {
+export function GetStarted({ navigation }: Pick<WelcomeScreenProps<'GetStarted'>, 'navigation'>) {
   const t = useT();
   const [page, setPage] = useState(0);
   useWelcomeStrips(Colors.darkBlue, Colors.primaryColor, true);

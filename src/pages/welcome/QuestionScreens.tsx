@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
@@ -6,13 +5,14 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT, type TranslationKey } from '../../translations';
+import type { WelcomeScreenProps } from '../routes/screenProps';
 import { CHOICE_ICONS } from './icons';
 import { ContinueButton, FooterProgressBar, OptionRow } from './parts';
 import { useSetAnswer, useWelcome } from './WelcomeProvider';
 import { TIME_TARGET_CHOICES, WHY_HERE_CHOICES } from './welcomeData';
 import { useWelcomeStrips } from './useStrips';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Navigation = WelcomeScreenProps<'WhyHere' | 'TimeTarget'>['navigation'];
 
 type Choice = { value: string; label: TranslationKey; extraLabel?: TranslationKey };
 
@@ -55,7 +55,7 @@ function Question(props: {
   );
 }
 
-export function WhyHereScreen({ navigation }: { navigation: Navigation }) {
+export function WhyHereScreen({ navigation }: Pick<WelcomeScreenProps<'WhyHere'>, 'navigation'>) {
   return (
     <Question
       navigation={navigation}
@@ -68,7 +68,7 @@ export function WhyHereScreen({ navigation }: { navigation: Navigation }) {
   );
 }
 
-export function TimeTarget({ navigation }: { navigation: Navigation }) {
+export function TimeTarget({ navigation }: Pick<WelcomeScreenProps<'TimeTarget'>, 'navigation'>) {
   return (
     <Question
       navigation={navigation}

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { WelcomeStackParamList } from '../routes/stacks';
 import { DateScreen } from './DateScreen';
 import { GetStarted } from './GetStarted';
 import { TimeTarget, WhyHereScreen } from './QuestionScreens';
 import { WelcomeProvider } from './WelcomeProvider';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 const OPTIONS = { headerShown: false };
 
 /** The welcome flow: the start screen and the onboarding questions. */

@@ -20,7 +20,7 @@ import type { KeyboardType, LastSubjectType } from '../types';
 import type { Difficulty, Exercise, SubjectKey } from '../../generators/types';
 import { useSubjectViews } from '../views';
 import { ComboModal } from './ComboModal';
-import { ExerciseContainer } from './ExerciseContainer';
+import { ExerciseContainer } from '../ExerciseCard/ExerciseContainer';
 import { NextCheckButton } from './NextCheckButton';
 import { PageBackground } from './PageBackground';
 import {
@@ -32,7 +32,7 @@ import {
   type PracticeEvent,
   type PracticeState,
 } from './practiceRules';
-import { UserInput } from './UserInput';
+import { UserInput } from '../ExerciseCard/UserInput';
 
 export type PracticeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

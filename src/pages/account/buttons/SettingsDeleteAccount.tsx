@@ -2,6 +2,7 @@ import { logEvent } from '../../../analytics';
 import { useDelete } from '../../../api/hooks';
 import { NormalModal } from '../../../components/modals/NormalModal';
 import { useT } from '../../../translations';
+import type { RootNavigation } from '../../routes/screenProps';
 import { BasicRow } from '../BasicRow';
 import { deletionReducer, INITIAL_DELETION, type DeletionEvent } from '../rules/deletion';
 import type { AccountEffect } from '../rules/effects';
@@ -9,10 +10,8 @@ import { useRules, type Dispatch } from '../../../utils/useRules';
 import { RowIcon } from './RowIcon';
 import { useLogOut } from './signOut';
 
-type Navigate = { navigate: (route: string) => void };
-
 /** Deletes the account after a confirmation; the phone signs out only once the server has deleted it. */
-export function SettingsDeleteAccount({ navigation }: { navigation: Navigate }) {
+export function SettingsDeleteAccount({ navigation }: { navigation: RootNavigation }) {
   const t = useT();
   const { apiCall } = useDelete('users/');
   const logOut = useLogOut(navigation);

@@ -1,13 +1,12 @@
 import { logEvent } from '../../../analytics';
 import { useT } from '../../../translations';
+import type { RootNavigation } from '../../routes/screenProps';
 import { BasicRow } from '../BasicRow';
 import { RowIcon } from './RowIcon';
 import { useLogOut } from './signOut';
 
-type Navigate = { navigate: (route: string) => void };
-
 /** Signs out at once, without confirmation. */
-export function SettingsLogOut({ navigation }: { navigation: Navigate }) {
+export function SettingsLogOut({ navigation }: { navigation: RootNavigation }) {
   const t = useT();
   const logOut = useLogOut(navigation);
   const onPress = async () => {

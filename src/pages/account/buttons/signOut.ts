@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { endTrackedIdentity } from '../../../analytics/signOut';
 import { useUser } from '../../../context/UserProvider';
 import { loadFirebaseSdk } from '../../../platform/firebaseSdk';
-
-type Navigate = { navigate: (route: string) => void };
+import type { RootNavigation } from '../../routes/screenProps';
 
 /** Signs the Firebase session out when one was ever started; nothing to do otherwise. */
 export async function signOutFirebase(): Promise<void> {
@@ -19,7 +18,7 @@ export async function signOutFirebase(): Promise<void> {
  * the push and analytics identities end, the Firebase session ends, and only then the welcome flow
  * opens. A step that fails does not stop the next. Other stored choices stay.
  */
-export function useLogOut(navigation: Navigate): () => Promise<void> {
+export function useLogOut(navigation: RootNavigation): () => Promise<void> {
   const { setUserId, setToken, setUser } = useUser();
   return useCallback(async () => {
     await setUserId(null).catch(() => {});

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,21 +17,19 @@ import {
 } from '../../generators/problems/languages';
 import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
-import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
+import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { getDifficultyName, TEST_QUESTIONS_AMOUNT } from '../../subjects/constants';
-import { Answer } from './Answer';
+import type { TestsScreenProps } from '../routes/screenProps';
+import { Answer } from '../examKit/Answer';
 import { ProgressCircle } from './ProgressCircle';
-import { QuestionsProgress } from './QuestionsProgress';
+import { QuestionsProgress } from '../examKit/QuestionsProgress';
 import { INITIAL_RUN, testRunReducer, type RunEffect, type RunEvent } from './rules/testRun';
 import { runSave } from './saveRunner';
-import type { SavedTest, TestRouteParams } from './types';
-import { useCountdown } from './useCountdown';
-import { useStripsOnFocus } from './useStripsOnFocus';
+import type { SavedTest } from '../examKit/types';
+import { useCountdown } from '../examKit/useCountdown';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ Test: TestRouteParams }, 'Test'>;
-};
+type Props = TestsScreenProps<'Test'>;
 
 const nowText = () => new Date().toISOString();
 

@@ -15,7 +15,7 @@ import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/ra
 import { NewTest } from './NewTest';
 import { TestCompleted } from './TestCompleted';
 import { TestSubjects } from './TestSubjects';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '../examKit/useCountdown';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => require('../../components/testing/soundMock'));

@@ -10,7 +10,7 @@ import {
   type TestQuestion,
   type TestRouteParams,
   type TestSubjectKey,
-} from '../types';
+} from '../../examKit/types';
 import type { SaveJob } from './saveRules';
 
 type Draw = (

@@ -1,4 +1,4 @@
-import type { SavedTest, TestQuestion } from '../types';
+import type { SavedTest, TestQuestion } from '../../examKit/types';
 
 /** Attempts of one save: the first and two retries. */
 export const SAVE_ATTEMPTS = 3;

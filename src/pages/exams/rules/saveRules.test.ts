@@ -1,4 +1,4 @@
-import type { SavedTest } from '../types';
+import type { SavedTest } from '../../examKit/types';
 import {
   saveReducer,
   startSave,

@@ -1,7 +1,7 @@
 import { logEvent } from '../../../analytics';
 import { isRTL, t } from '../../../translations';
 import { formatDate, testFileName } from '../format';
-import type { FinishedTest } from '../types';
+import type { FinishedTest } from '../../examKit/types';
 import { printHtmlToFile, renameFile, shareFile } from './printing';
 import { renderTestHtml } from './renderTestHtml';
 

@@ -4,6 +4,7 @@ import { NewHeader } from '../../components/headers/NewHeader';
 import { NormalHeader } from '../../components/headers/NormalHeader';
 import { Colors } from '../../components/Colors';
 import type { TranslationKey } from '../../translations';
+import type { TestsStackParamList } from '../routes/stacks';
 import { LeaderBoard } from '../rush/LeaderBoard';
 import { RushTest } from '../rush/RushTest';
 import { RushTestCompleted } from '../rush/RushTestCompleted';
@@ -14,7 +15,7 @@ import { TestInfo } from './TestInfo';
 import { TestsHistory } from './TestsHistory';
 import { TestSubjects } from './TestSubjects';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TestsStackParamList>();
 
 type HeaderArgs = { navigation: { goBack: () => void } };
 
@@ -53,7 +54,7 @@ export function TestsNavigator() {
         component={TestSubjects}
         options={newHeader('TestSubjectsPageTexts.Name')}
       />
-      <Stack.Screen name="Test" component={NewTest as never} options={newHeader('TestPageTexts.Name')} />
+      <Stack.Screen name="Test" component={NewTest} options={newHeader('TestPageTexts.Name')} />
       <Stack.Screen
         name="TestsHistory"
         component={TestsHistory}
@@ -61,7 +62,7 @@ export function TestsNavigator() {
       />
       <Stack.Screen
         name="TestInfo"
-        component={TestInfo as never}
+        component={TestInfo}
         options={{
           headerShown: true,
           header: ({ navigation }: HeaderArgs) => (
@@ -72,7 +73,7 @@ export function TestsNavigator() {
           ),
         }}
       />
-      <Stack.Screen name="TestCompleted" component={TestCompleted as never} />
+      <Stack.Screen name="TestCompleted" component={TestCompleted} />
       <Stack.Screen
         name="RushTestSubjects"
         component={RushTestSubjects}
@@ -83,12 +84,12 @@ export function TestsNavigator() {
       />
       <Stack.Screen
         name="RushTest"
-        component={RushTest as never}
+        component={RushTest}
         options={newHeader('RushTestSubjectsPageTexts.Name', { size: RUSH_HEADER_SIZE })}
       />
       <Stack.Screen
         name="RushTestCompleted"
-        component={RushTestCompleted as never}
+        component={RushTestCompleted}
         options={newHeader('RushTestSubjectsPageTexts.Name', {
           isGoBack: false,
           backgroundColor: Colors.primaryColor,

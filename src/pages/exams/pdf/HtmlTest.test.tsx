@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { JSDOM } from 'jsdom';
 
-import type { TestQuestion } from '../types';
+import type { TestQuestion } from '../../examKit/types';
 import type { HtmlTestTexts } from './HtmlTest';
 import { renderTestHtml } from './renderTestHtml';
 

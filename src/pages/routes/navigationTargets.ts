@@ -1,10 +1,17 @@
+import type { TestsStackParamList } from './stacks';
+
 /** Where "Home" is: the home page inside the home tab of the main tabs. */
 export const HOME_ROUTE = ['Main', { screen: 'HomeNavigator', params: { screen: 'Home' } }] as const;
 
+/** Routes of the tests stack that open without params. */
+type PlainTestsRoute = {
+  [R in keyof TestsStackParamList]: undefined extends TestsStackParamList[R] ? R : never;
+}[keyof TestsStackParamList];
+
 type StackNavigation = {
   getState: () => { routes: readonly { name: string }[] } | undefined;
-  navigate: (name: string, params?: object) => void;
-  popTo?: (name: string, params?: object) => void;
+  navigate: (name: PlainTestsRoute) => void;
+  popTo?: (name: PlainTestsRoute) => void;
 };
 
 /**
@@ -17,7 +24,7 @@ export function goHome(navigation: { popTo: (name: string, params?: object) => v
 }
 
 /** Back to the screen when it is in the stack, closing those above it, else opens it. */
-export function backToOrOpen(navigation: StackNavigation, name: string): void {
+export function backToOrOpen(navigation: StackNavigation, name: PlainTestsRoute): void {
   const inStack = navigation.getState()?.routes.some((route) => route.name === name) === true;
   if (inStack && navigation.popTo) navigation.popTo(name);
   else navigation.navigate(name);

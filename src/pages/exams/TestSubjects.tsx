@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,9 +20,10 @@ import type { IconComponent, SubjectDescriptor } from '../../subjects/types';
 import { useT, type TranslationKey } from '../../translations';
 import { showToastMessage } from '../../components/toast';
 import { useStoredState } from '../../platform/useStoredState';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { canStart, defaultTestSubjects, enabledTypes, toggleRow, toggleType } from './setupRules';
-import type { TestSubjectsMap } from './types';
-import { useStripsOnFocus } from './useStripsOnFocus';
+import type { TestSubjectsMap } from '../examKit/types';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 const DEFAULT_MAP = defaultTestSubjects(TEST_SUBJECTS.map((s) => s.key));
 const DEFAULT_DIFFICULTY = TEST_DIFFICULTIES.medium;
@@ -107,7 +107,7 @@ export function SubjectText({
 }
 
 /** The test set-up: subjects with their type chips, the difficulty, and Start. */
-export function TestSubjects({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TestSubjects({ navigation }: Pick<TestsScreenProps<'TestSubjects'>, 'navigation'>) {
   const t = useT();
   useStripsOnFocus('white', 'white');
   const stored = useStoredState<TestSubjectsMap>(ASYNC_STORAGE_KEYS.ACTIVE_TEST_SUBJECTS, DEFAULT_MAP);

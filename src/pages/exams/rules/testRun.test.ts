@@ -1,6 +1,6 @@
 import { resetRandomSource, seededRandom, setRandomSource } from '../../../utils/random';
 import type { TestExercise } from '../questionBuilder';
-import type { SavedTest, TestQuestion, TestRouteParams } from '../types';
+import type { SavedTest, TestQuestion, TestRouteParams } from '../../examKit/types';
 import { INITIAL_RUN, testRunReducer, type RunEffect, type RunEvent, type RunState } from './testRun';
 
 beforeEach(() => setRandomSource(seededRandom(7)));

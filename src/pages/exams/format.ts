@@ -1,4 +1,4 @@
-import type { TestQuestion } from './types';
+import type { TestQuestion } from '../examKit/types';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 

@@ -1,25 +1,30 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SubjectKey } from '../../generators/types';
+import type {
+  AccountStackParamList,
+  HomeStackParamList,
+  LessonsStackParamList,
+  TestsStackParamList,
+  WelcomeStackParamList,
+} from './stacks';
 
 export type MainTabsParamList = {
   TipsHome: undefined;
   TestsHome: undefined;
-  HomeNavigator: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
-  AccountNavigator: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  HomeNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
+  AccountNavigator: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
-
-type NestedParams = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabsParamList> | undefined;
-  Tests: NestedParams;
-  TipsNavigator: NestedParams;
+  Tests: NavigatorScreenParams<TestsStackParamList> | undefined;
+  TipsNavigator: NavigatorScreenParams<LessonsStackParamList> | undefined;
   StreakStatus: { oldStreak: number; newStreak: number } | undefined;
   SignIn: { isSignUp?: boolean; oobCode?: string } | undefined;
   ForgotPassword: undefined;
   ResetPassword: { oobCode?: string } | undefined;
-  Welcome: undefined;
+  Welcome: NavigatorScreenParams<WelcomeStackParamList> | undefined;
   /** Development builds only: the UI kit and notation samples. */
   DevKit: { modal?: 'normal' | 'bottom' } | undefined;
   /** Development builds only: one geometry exercise of each mode. */

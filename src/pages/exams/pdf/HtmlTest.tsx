@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { getDenominator, getNumerator, numberWithCommas, toText } from '../../../utils/notation';
 import { isStringContainsRTLCharacters } from '../../../utils/text';
 import { TEST_SCORE_PER_QUESTION } from '../../../subjects/constants';
-import type { FinishedTest } from '../types';
+import type { FinishedTest } from '../../examKit/types';
 
 const ROW: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
 const TEXT_MARGIN: CSSProperties = { margin: '0 2px' };

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { BasePage, type BasePageProps } from '../../subjects/BasePage';
+import { BasePage, type BasePageProps } from './BasePage';
 import type { Exercise } from '../../generators/types';
 
 export type TypedAnswerPageProps = Omit<

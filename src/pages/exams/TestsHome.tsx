@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +8,9 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
+import type { MainTabScreenProps } from '../routes/screenProps';
 import { Checklist, History, Lightning, Stopwatch, Trophy } from '../rush/drawings';
-import { useStripsOnFocus } from '../tests/useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 type Drawing = ComponentType<{ size: number; color?: string }>;
 
@@ -61,7 +61,7 @@ function TestKind({ caption, Icon, color, onPress, testID }: BigButtonProps) {
 }
 
 /** The tests tab: the leaderboard and the history above the rush and classic tests and the coming timed one. */
-export function TestsHome({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TestsHome({ navigation }: Pick<MainTabScreenProps<'TestsHome'>, 'navigation'>) {
   const t = useT();
   useStripsOnFocus('white', 'white');
 

@@ -2,28 +2,28 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { expectKeys, press, resetPracticeSession, shown } from '../testing/practicePage';
-import { setAsyncStorageKey } from '../../platform/asyncStorage';
-import { loadSubjectViews } from '../../subjects/views';
-import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/random';
-import type { Exercise } from '../../generators/types';
-import '../subjectViews';
-import { ExpressionsPage } from '../expressions/ExpressionsPage';
-import { InequalitisPage } from '../inequalities/InequalitisPage';
-import { LineFuncPage } from '../linefunc/LineFuncPage';
+import { expectKeys, press, resetPracticeSession, shown } from './testing/practicePage';
+import { setAsyncStorageKey } from '../platform/asyncStorage';
+import { loadSubjectViews } from '../subjects/views';
+import { resetRandomSource, seededRandom, setRandomSource } from '../utils/random';
+import type { Exercise } from '../generators/types';
+import './subjectViews';
+import { ExpressionsPage } from './expressions/ExpressionsPage';
+import { InequalitisPage } from './inequalities/InequalitisPage';
+import { LineFuncPage } from './linefunc/LineFuncPage';
 
-jest.mock('../../generators/inequalities', () =>
-  mockRecordingDraws('../../generators/inequalities', 'generateInEquationExercise'),
+jest.mock('../generators/inequalities', () =>
+  mockRecordingDraws('../generators/inequalities', 'generateInEquationExercise'),
 );
-jest.mock('../../generators/expressions', () =>
-  mockRecordingDraws('../../generators/expressions', 'generateExpressionsExercise'),
+jest.mock('../generators/expressions', () =>
+  mockRecordingDraws('../generators/expressions', 'generateExpressionsExercise'),
 );
-jest.mock('../../generators/linefunc', () =>
-  mockRecordingDraws('../../generators/linefunc', 'generateLineFuncExercise'),
+jest.mock('../generators/linefunc', () =>
+  mockRecordingDraws('../generators/linefunc', 'generateLineFuncExercise'),
 );
 function mockRecordingDraws(path: string, name: string) {
   const { recordingDraws: wrap } =
-    jest.requireActual<typeof import('../testing/practicePage')>('../testing/practicePage');
+    jest.requireActual<typeof import('./testing/practicePage')>('./testing/practicePage');
   const actual = jest.requireActual<Record<string, unknown>>(path);
   return wrap(actual, name);
 }

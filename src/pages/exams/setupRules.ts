@@ -1,4 +1,4 @@
-import type { TestSubjectsMap } from './types';
+import type { TestSubjectsMap } from '../examKit/types';
 
 /** The set-up with every testable subject present, none enabled. */
 export function defaultTestSubjects(keys: readonly string[]): TestSubjectsMap {

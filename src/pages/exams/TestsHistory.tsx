@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { TestRecord } from '../../api/userTypes';
 import { useUser } from '../../context/UserProvider';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { historyRows } from './format';
 import { TestRow } from './TestRow';
-import { useStripsOnFocus } from './useStripsOnFocus';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 /** The saved tests of the learner, the newest first. */
-export function TestsHistory({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TestsHistory({ navigation }: Pick<TestsScreenProps<'TestsHistory'>, 'navigation'>) {
   useStripsOnFocus('white', 'white');
   const { user } = useUser();
   const rows = historyRows<TestRecord>(user?.tests);

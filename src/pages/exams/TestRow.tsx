@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,10 +13,15 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { TEST_QUESTIONS_AMOUNT, TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { countCorrect, formatDate } from './format';
-import type { SavedTest } from './types';
+import type { SavedTest } from '../examKit/types';
 
-type Props = { navigation: NavigationProp<ParamListBase>; test: TestRecord; testIndex: number };
+type Props = {
+  navigation: TestsScreenProps<'TestsHistory'>['navigation'];
+  test: TestRecord;
+  testIndex: number;
+};
 
 /** One saved test: number, date and score; open, its review, restart and share buttons. */
 export function TestRow({ navigation, test, testIndex }: Props) {

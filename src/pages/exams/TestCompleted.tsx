@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -14,15 +13,12 @@ import { useClientData } from '../../context/ClientDataProvider';
 import { useRating } from '../../context/RatingProvider';
 import { TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
+import type { TestsScreenProps } from '../routes/screenProps';
 import { calculateTimeString } from './format';
-import { goHome, openTestSetup } from './navigationTargets';
-import type { TestCompletedParams } from './types';
-import { useStripsOnFocus } from './useStripsOnFocus';
+import { goHome, openTestSetup } from '../routes/navigationTargets';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase> & { popTo: (name: string, params?: object) => void };
-  route: RouteProp<{ TestCompleted: Partial<TestCompletedParams> | undefined }, 'TestCompleted'>;
-};
+type Props = TestsScreenProps<'TestCompleted'>;
 
 function Trophy() {
   const size = WINDOW_HEIGHT * 0.18;

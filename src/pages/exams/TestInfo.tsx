@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -7,18 +6,19 @@ import { Colors } from '../../components/Colors';
 import { Row } from '../../components/layout';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
-import { ExerciseContainer } from '../../subjects/BasePage/ExerciseContainer';
+import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { TEST_QUESTIONS_AMOUNT, TEST_SCORE_PER_QUESTION } from '../../subjects/constants';
 import { useT } from '../../translations';
-import { Answer, MARK_OVERHANG } from './Answer';
+import type { TestsScreenProps } from '../routes/screenProps';
+import { Answer, MARK_OVERHANG } from '../examKit/Answer';
 import { countCorrect } from './format';
 import { InfoItem, InfoThreeItems } from './InfoItems';
-import { QuestionsProgress } from './QuestionsProgress';
-import type { TestQuestion } from './types';
-import { useStripsOnFocus } from './useStripsOnFocus';
+import { QuestionsProgress } from '../examKit/QuestionsProgress';
+import type { TestQuestion } from '../examKit/types';
+import { useStripsOnFocus } from '../shared/useStripsOnFocus';
 
 type Props = {
-  route: RouteProp<{ TestInfo: { questions?: TestQuestion[]; date?: string } | undefined }, 'TestInfo'>;
+  route: TestsScreenProps<'TestInfo'>['route'];
 };
 
 type IconProps = { color: string; width: number; height: number };
