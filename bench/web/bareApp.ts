@@ -23,11 +23,32 @@ function Screen({ route }) {
   );
 }
 
-// The smallest tap: a button that shows or hides one mark, the floor of a tap's cost in this run.
-function Home() {
+// The second screen a push opens: a title and a button back.
+function Details({ navigation }) {
+  return (
+    <View testID="bare-details" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+      <Text>Details</Text>
+      <TouchableOpacity testID="bare-back" onPress={() => navigation.goBack()} style={{ width: 250, height: 60, backgroundColor: '#1B75FF' }}>
+        <Text style={{ color: 'white' }}>Back</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+// The smallest tap: a button that shows or hides one mark, the floor of a tap's cost in this run; and
+// the push of a second screen, the floor of opening one.
+function Home({ navigation }) {
   const [shown, setShown] = useState(false);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+      <TouchableOpacity
+        testID="bare-push"
+        activeOpacity={0.6}
+        onPress={() => navigation.navigate('Details')}
+        style={{ width: 250, height: 60, borderRadius: 15, backgroundColor: '#1B75FF', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Text style={{ color: 'white' }}>Open</Text>
+      </TouchableOpacity>
       <TouchableOpacity
         testID="bare-check"
         activeOpacity={0.6}
@@ -68,7 +89,7 @@ export default function App() {
       <NavigationContainer onReady={onReady}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={Tabs} />
-          <Stack.Screen name="Details" component={Screen} />
+          <Stack.Screen name="Details" component={Details} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
@@ -116,7 +137,12 @@ export function writeBareApp(dir: string): string {
       2,
     ),
     'app.json': JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+      expo: {
+        name: 'bare',
+        slug: 'bare',
+        platforms: ['web', 'android', 'ios'],
+        web: { bundler: 'metro', output: 'single' },
+      },
     }),
     'babel.config.js':
       "module.exports = (api) => {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",

@@ -2,7 +2,7 @@
 // change appears in the page.
 import type { CDPSession, Page } from 'playwright-core';
 
-export type ProbeKind = 'verdict' | 'exercise' | 'solution';
+export type ProbeKind = 'verdict' | 'exercise' | 'solution' | 'setUp' | 'practice' | 'pushed';
 
 /** Arms the probe; the next pointer release starts its clock. */
 export async function armProbe(page: Page, kind: ProbeKind): Promise<void> {
@@ -13,6 +13,12 @@ export async function armProbe(page: Page, kind: ProbeKind): Promise<void> {
       verdict: () => !!(byId('answer-mark-right') || byId('answer-mark-wrong')),
       exercise: () => (byId('exercise-frame')?.textContent ?? '') !== before,
       solution: () => !!byId('vertical-stage-1'),
+      // A subject's practice set-up open over the home screen.
+      setUp: () => !!byId('choose-type-start'),
+      // The practice page's first exercise.
+      practice: () => (byId('exercise-frame')?.textContent ?? '') !== '',
+      // The bare app's second screen.
+      pushed: () => !!byId('bare-details'),
     };
     const scope = globalThis as { __probe?: Promise<number> };
     scope.__probe = new Promise<number>((resolve, reject) => {

@@ -54,3 +54,18 @@ export function isPlayerFile(distDir: string, urlPath: string): boolean {
   const file = path.join(distDir, decodeURIComponent(urlPath));
   return fs.existsSync(file) && /lottie/i.test(fs.readFileSync(file, 'utf8'));
 }
+
+/** The JavaScript bundle `expo export` wrote for a device platform (Hermes bytecode or plain JS). */
+export function deviceBundle(exportDir: string, platform: 'android' | 'ios'): Size & { files: string[] } {
+  const dir = path.join(exportDir, '_expo/static/js', platform);
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => /\.(hbc|js)$/.test(f)) : [];
+  if (files.length === 0) throw new Error(`no ${platform} bundle in ${exportDir}`);
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const buf = fs.readFileSync(path.join(dir, f));
+    raw += buf.length;
+    gzip += gzipOf(buf);
+  }
+  return { raw, gzip, files };
+}
