@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { getLinkSettings } from '../platform/links';
+import { readUpdateChannel } from './updateChannel';
 
 export type EnvVars = {
   apiUrl: string;
@@ -60,10 +61,7 @@ export function getDevConfig(): DevConfig {
 /** The build's over-the-air update channel, or undefined (development builds, web, tests). */
 export function getUpdateChannel(): string | undefined {
   try {
-    // Loaded lazily: the native module is absent on some platforms.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const updates = require('expo-updates') as { channel?: string | null };
-    return updates.channel ?? undefined;
+    return readUpdateChannel() ?? undefined;
   } catch {
     return undefined;
   }
