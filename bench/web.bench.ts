@@ -5,7 +5,8 @@
 //   WEB_KEEP=1         keep the temporary folder (builds) and print its path
 //   WEB_REUSE=<folder> measure the builds a kept folder holds instead of building
 //   WEB_BEFORE=<commit> also build that commit and measure it beside the working tree
-//   WEB_FIRST_TAP_WAIT (1000) ms from the first route painted to the first tap on a subject
+//   WEB_FIRST_TAP_WAIT (1000) ms from the first route painted to the tap on a subject, and from its
+//                      set-up painted to the tap on start
 //   WEB_PARTS          which parts to measure, comma-separated (default "startup,practice,heap,devices";
 //                      "devices" exports the Android and iOS bundles and weighs them)
 // Start-up is timed as a person's first open of the page: every sample in a browser context of its own
@@ -44,7 +45,7 @@ const SCREEN_OPTIONS: Record<Screen, { deviceScaleFactor: number; isMobile: bool
   phone: { deviceScaleFactor: 3, isMobile: true, hasTouch: true },
   flat: { deviceScaleFactor: 1, isMobile: false, hasTouch: false },
 };
-// A person looks at the home screen for a moment before tapping a subject.
+// A person looks at the home screen for a moment before tapping a subject, and at its set-up before start.
 const BEFORE_FIRST_TAP_MS = Number(process.env.WEB_FIRST_TAP_WAIT ?? 1000);
 const CHECKS_PER_RUN = 8;
 const SOLUTIONS_PER_RUN = 3;
@@ -214,6 +215,7 @@ async function openPractice(browser: Browser, stack: Stack, rate: Rate) {
   await byTestId(page, 'subject-arithmetics').waitFor({ state: 'visible', timeout: 60000 });
   const setUp = await timedTap(page, 'subject-arithmetics', 'setUp');
   await byTestId(page, 'choose-type-start').waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForTimeout(BEFORE_FIRST_TAP_MS);
   const start = await timedTap(page, 'choose-type-start', 'practice');
   await byTestId(page, 'base-page').waitFor({ state: 'visible', timeout: 60000 });
   await byTestId(page, 'exercise-frame').waitFor({ state: 'visible', timeout: 60000 });

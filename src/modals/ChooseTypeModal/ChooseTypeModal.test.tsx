@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
+import { registerSubjectViews, type SubjectViewsTable } from '../../subjects/views';
 import { ChooseTypeModal, type ChooseTypeModalProps } from './ChooseTypeModal';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));
@@ -141,4 +142,22 @@ describe('ChooseTypeModal', () => {
       expect(await stored('arithmeticsActiveTypes1')).toEqual(['minus']);
     },
   );
+});
+
+describe('ChooseTypeModal and the practice page code', () => {
+  const entry = jest.fn(async () => ({ views: { Screen: () => null } }));
+  beforeEach(() => {
+    entry.mockClear();
+    registerSubjectViews({ arithmetics: entry } as unknown as SubjectViewsTable);
+  });
+  afterEach(() => registerSubjectViews({} as SubjectViewsTable));
+
+  it.each([
+    ['shown', true, 1],
+    ['hidden', false, 0],
+  ])('a set-up %s loads the subject views %i time(s) before start', async (_, isVisible, calls) => {
+    await setUp({ isVisible });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(entry).toHaveBeenCalledTimes(calls);
+  });
 });

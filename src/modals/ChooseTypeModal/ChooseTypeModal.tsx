@@ -13,6 +13,7 @@ import { WINDOW_HEIGHT } from '../../components/sizes';
 import { EXERCISE_DIFFICULTIES, getDifficultyName, getSubject } from '../../subjects/constants';
 import { useT } from '../../translations';
 import { useStoredState } from '../../platform/useStoredState';
+import { hasSubjectViews, loadSubjectViews } from '../../subjects/views';
 import { TypeItem } from './TypeItem';
 
 export type ChooseTypeModalProps = {
@@ -48,6 +49,20 @@ export function ChooseTypeModal({
 
   useEffect(() => {
     if (isVisible && subjectKey) logEvent('choose_type_modal_open', { subjectKey }).catch(ignore);
+  }, [isVisible, subjectKey]);
+
+  // The practice page's code loads while the learner chooses, once the set-up is painted; so the page
+  // opens at once on start.
+  useEffect(() => {
+    if (!isVisible || !subjectKey || !hasSubjectViews(subjectKey)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => loadSubjectViews(subjectKey).catch(ignore), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [isVisible, subjectKey]);
 
   if (!subject || !subjectKey) return null;

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { completePendingAuthSession } from '../../platform/authSessionReturn';
@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../routes/screenProps';
 import type { MainTabsParamList, RootRouteName } from '../routes/types';
 import { HomeNavigator } from '../home/HomeNavigator';
 import type { SubjectKey } from '../../generators/types';
-import { loadSubjectViews } from '../../subjects/views';
+import { getSubjectViews, loadSubjectViews } from '../../subjects/views';
 import { loadAreaScreen } from '../loadAreas';
 import { SUBJECT_VIEWS } from '../subjectViews';
 
@@ -36,12 +36,23 @@ export const ROOT_SCREENS = {
 // A browser window that an authorisation redirected back to hands its answer over at start.
 completePendingAuthSession();
 
-/** The route screen of every subject, from its entry in the table of subject views. */
+/**
+ * The route screen of a subject, from its entry in the table of subject views. Views loaded before the
+ * route opens (the set-up starts loading them) draw at once: a screen that suspends is revealed no sooner
+ * than 300 ms after its loading indicator, however fast its code arrives.
+ */
+function subjectScreen(key: SubjectKey): Screen {
+  const Lazy = later(() => loadSubjectViews(key).then((views) => ({ default: views.Screen as Screen })));
+  const SubjectScreen = (props: object) => {
+    // Chosen once per mount: a change of type would mount the page again.
+    const [type] = useState(() => (getSubjectViews(key)?.Screen as Screen | undefined) ?? Lazy);
+    return createElement(type, props);
+  };
+  return SubjectScreen;
+}
+
 export const SUBJECT_SCREENS = Object.fromEntries(
-  (Object.keys(SUBJECT_VIEWS) as SubjectKey[]).map((key) => [
-    key,
-    later(() => loadSubjectViews(key).then((views) => ({ default: views.Screen as Screen }))),
-  ]),
+  (Object.keys(SUBJECT_VIEWS) as SubjectKey[]).map((key) => [key, subjectScreen(key)]),
 ) as Record<SubjectKey, Screen>;
 
 export const TAB_SCREENS = {
