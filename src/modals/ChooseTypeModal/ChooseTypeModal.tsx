@@ -27,6 +27,22 @@ export type ChooseTypeModalProps = {
 // A failed write keeps the old display; it is not reported.
 const ignore = () => {};
 
+type IdleScope = {
+  requestIdleCallback?: (run: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `run` once the main thread is idle; gives the cancel. */
+function whenIdle(run: () => void): () => void {
+  const scope = globalThis as IdleScope;
+  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
+    const handle = scope.requestIdleCallback(run);
+    return () => scope.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+}
+
 /** Practice set-up of one subject: one type and one level, each stored the moment it is tapped. */
 export function ChooseTypeModal({
   navigation,
@@ -51,18 +67,11 @@ export function ChooseTypeModal({
     if (isVisible && subjectKey) logEvent('choose_type_modal_open', { subjectKey }).catch(ignore);
   }, [isVisible, subjectKey]);
 
-  // The practice page's code loads while the learner chooses, once the set-up is painted; so the page
-  // opens at once on start.
+  // The practice page's code loads while the learner chooses, when the set-up has been drawn and nothing
+  // else is waiting; so the page opens at once on start.
   useEffect(() => {
     if (!isVisible || !subjectKey || !hasSubjectViews(subjectKey)) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => loadSubjectViews(subjectKey).catch(ignore), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return whenIdle(() => loadSubjectViews(subjectKey).catch(ignore));
   }, [isVisible, subjectKey]);
 
   if (!subject || !subjectKey) return null;
