@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -8,17 +8,15 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { ErrorMessage } from '../../components/ErrorMessage';
+import { ErrorWithRetry } from '../../components/ErrorWithRetry';
+import { Colors } from '../../components/Colors';
 import { useSettings } from '../../context/SettingsProvider';
 import { useUser } from '../../context/UserProvider';
-import {
-  isProblemLanguageRegistered,
-  loadProblemLanguage,
-  toProblemLanguage,
-} from '../../generators/problems/languages';
 import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { getDifficultyName, TEST_QUESTIONS_AMOUNT } from '../../subjects/constants';
+import { useProblemLanguage } from '../../subjects/useProblemLanguage';
 import type { TestsScreenProps } from '../routes/screenProps';
 import { Answer } from '../examKit/Answer';
 import { ProgressCircle } from './ProgressCircle';
@@ -40,20 +38,9 @@ export function NewTest({ navigation, route }: Props) {
   const { selectedLanguage } = useSettings();
   const isFocused = useIsFocused();
   const countdown = useCountdown(20, isFocused);
-  // Word problems are drawn in the app language once its texts are loaded.
-  const [isLanguageReady, setIsLanguageReady] = useState(() =>
-    isProblemLanguageRegistered(toProblemLanguage(selectedLanguage)),
-  );
-  useEffect(() => {
-    if (isLanguageReady) return;
-    let alive = true;
-    loadProblemLanguage(selectedLanguage)
-      .catch(() => console.log('word problem texts failed to load'))
-      .finally(() => alive && setIsLanguageReady(true));
-    return () => {
-      alive = false;
-    };
-  }, [isLanguageReady, selectedLanguage]);
+  // Word problems are drawn in the app language once its texts are loaded; never English in their place.
+  const problemLanguage = useProblemLanguage(selectedLanguage);
+  const isLanguageReady = problemLanguage.status === 'ready';
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ user, setUser, navigation, countdown, selectedLanguage });
   useEffect(() => {
@@ -125,6 +112,15 @@ export function NewTest({ navigation, route }: Props) {
     }, [dispatch, params, isLanguageReady]),
   );
 
+  if (problemLanguage.status === 'failed') {
+    return (
+      <ErrorWithRetry
+        onRetry={problemLanguage.retry}
+        testID="problems-load-error"
+        buttonColor={Colors.primaryColor}
+      />
+    );
+  }
   if (state.status === 'missing') return <ErrorMessage />;
   if (state.index === null || state.status === 'idle') return <LoadingIndicator />;
   const question = state.questions[state.index];
