@@ -11,6 +11,7 @@ import { useRating } from '../../context/RatingProvider';
 import { useSafeEdges } from '../../context/SafeEdgesProvider';
 import { useUser } from '../../context/UserProvider';
 import type { User } from '../../api/userTypes';
+import { isOk200 } from '../../api/verdict';
 import { play } from '../../platform/sound';
 import { showToastMessage } from '../../components/toast';
 import { useStoredState } from '../../platform/useStoredState';
@@ -150,7 +151,7 @@ export function BasePage({
             break;
           case 'patchStreak':
             run.patchStreak().then((reply) => {
-              if (reply?.status === 200 && reply.data) live.current.setUser(reply.data);
+              if (isOk200(reply) && reply.data) live.current.setUser(reply.data);
             });
             break;
           case 'navigate':
