@@ -34,7 +34,10 @@ export function decorateRequests(app: FastifyInstance): void {
   app.decorateReply('overridden', false);
 }
 
-/** Checks the bearer token and answers a request an override names; added after CORS so that canned replies carry the CORS headers too. */
+/**
+ * Checks the bearer token and answers a request that an override names; added after CORS, so that canned
+ * replies carry the CORS headers too.
+ */
 export function addTokenAndOverrideHook(
   app: FastifyInstance,
   { tokens, control }: Pick<RequestHookOptions, 'tokens' | 'control'>,
