@@ -2,7 +2,6 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logEvent } from '../../analytics';
 import { Row } from '../../components/layout';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MyText } from '../../components/MyText';
@@ -12,20 +11,20 @@ import { ErrorWithRetry } from '../../components/ErrorWithRetry';
 import { Colors } from '../../components/Colors';
 import { useSettings } from '../../context/SettingsProvider';
 import { useUser } from '../../context/UserProvider';
-import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { getDifficultyName, TEST_QUESTIONS_AMOUNT } from '../../subjects/constants';
 import { useProblemLanguage } from '../../subjects/useProblemLanguage';
 import type { TestsScreenProps } from '../routes/screenProps';
 import { Answer } from '../examKit/Answer';
+import { isCommonRunEffect, performCommonRunEffect, stepClock } from '../examKit/runEffects';
 import { ProgressCircle } from './ProgressCircle';
 import { QuestionsProgress } from '../examKit/QuestionsProgress';
 import { INITIAL_RUN, testRunReducer, type RunEffect, type RunEvent } from './rules/testRun';
 import { runSave } from './saveRunner';
 import type { SavedTest } from '../examKit/types';
 import { useCountdown } from '../examKit/useCountdown';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 type Props = TestsScreenProps<'Test'>;
 
@@ -52,22 +51,15 @@ export function NewTest({ navigation, route }: Props) {
     INITIAL_RUN,
     (effect: RunEffect, dispatch: Dispatch<RunEvent>) => {
       const { countdown: clock } = latest.current;
+      if (isCommonRunEffect(effect)) return performCommonRunEffect(effect);
       switch (effect.type) {
         case 'countdown':
-          if (effect.action === 'pause') clock.pause();
-          if (effect.reset !== undefined) clock.reset(effect.reset);
-          if (effect.action === 'resume') clock.resume();
+          stepClock(clock, effect);
           break;
         case 'watchTimeout':
           clock.setOnFinish(() =>
             dispatch({ type: 'timeout', run: effect.run, question: effect.question, now: nowText() }),
           );
-          break;
-        case 'play':
-          play(effect.sound).catch(() => {});
-          break;
-        case 'log':
-          logEvent(effect.name, effect.params).catch(() => {});
           break;
         case 'later': {
           const id = setTimeout(() => {

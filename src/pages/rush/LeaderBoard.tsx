@@ -16,7 +16,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useAvatars } from '../../context/AvatarsProvider';
 import { MATH_SUBJECTS } from '../../subjects/constants';
 import { useT } from '../../translations';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { Medal } from './drawings';
 import { badgeOf, isOwnFarRow, OWN_TEXT_COLOR, readLeaderboard, rowColors } from './leaderboardRows';
 import { RUSH_OPERATIONS, type RushOperation } from './rules/rushRun';

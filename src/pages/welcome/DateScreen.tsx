@@ -16,7 +16,7 @@ import { CHOICE_ICONS } from './icons';
 import { ContinueButton, FooterProgressBar, OptionTile } from './parts';
 import { useSetAnswer, useWelcome } from './WelcomeProvider';
 import { birthDateOf, GENDER_CHOICES } from './welcomeData';
-import { useWelcomeStrips } from './useStrips';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 const GENDER_ICONS = {
   male: CHOICE_ICONS.male,
@@ -31,7 +31,7 @@ export function DateScreen({ navigation }: Pick<WelcomeScreenProps<'Date'>, 'nav
   const setAnswer = useSetAnswer();
   const { user, setUser } = useUser();
   const patch = usePatch<User>('users/');
-  useWelcomeStrips(Colors.primaryColor, Colors.primaryColor, true);
+  useStripsOnFocus(Colors.primaryColor, Colors.primaryColor);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

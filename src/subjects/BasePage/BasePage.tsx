@@ -8,7 +8,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useClientData } from '../../context/ClientDataProvider';
 import { useRating } from '../../context/RatingProvider';
-import { useSafeEdges } from '../../context/SafeEdgesProvider';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { useUser } from '../../context/UserProvider';
 import type { User } from '../../api/userTypes';
 import { isOk200 } from '../../api/verdict';
@@ -86,7 +86,6 @@ export function BasePage({
   const { clientData, exerciseCount, setExerciseCount } = useClientData();
   const { user, setUser } = useUser();
   const { setRequestShowRateModal } = useRating();
-  const { setTopColor, setBottomColor, setIsSafeAreaTop, setIsSafeAreaBottom } = useSafeEdges();
   const { apiCall: patchStreak } = usePatch<User>('users/streak');
 
   const [isMultTableModalVisible, setIsMultTableModalVisible] = useState(false);
@@ -257,17 +256,14 @@ export function BasePage({
     [send],
   );
 
+  useStripsOnFocus(TOP_STRIP, BOTTOM_STRIP);
   useFocusEffect(
     useCallback(() => {
-      setTopColor(TOP_STRIP);
-      setBottomColor(BOTTOM_STRIP);
-      setIsSafeAreaTop(true);
-      setIsSafeAreaBottom(true);
       const first = firstActiveTypesRef.current?.[0];
       setLastSubjectType({ subjectKey, typeKey: first ?? false }).catch(() =>
         console.log('lastSubjectType store failed'),
       );
-    }, [setTopColor, setBottomColor, setIsSafeAreaTop, setIsSafeAreaBottom, setLastSubjectType, subjectKey]),
+    }, [setLastSubjectType, subjectKey]),
   );
 
   // The first draw, and a new one when the current type is no longer active; nothing else changes.
