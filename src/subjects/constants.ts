@@ -73,11 +73,12 @@ function defineTypes<T extends string>(
   return Object.freeze(types);
 }
 
-interface SubjectDefinition<K extends SubjectKey, T extends string> {
+interface SubjectDefinition<K extends SubjectKey, T extends string, Testable extends boolean> {
   key: K;
   group: string;
+  icon: IconComponent;
   backgroundColor: string;
-  isTestable: boolean;
+  isTestable: Testable;
   isGridBackground: boolean;
   multipleAsDot?: true;
   hasLevels: boolean;
@@ -85,18 +86,24 @@ interface SubjectDefinition<K extends SubjectKey, T extends string> {
   types: Record<T, TypeDefinition>;
 }
 
-function defineSubject<K extends SubjectKey, T extends string>(
-  definition: SubjectDefinition<K, T>,
-): SubjectDescriptor & { key: K; types: Record<T, ExerciseType> } {
+type Defined<K extends SubjectKey, T extends string, Testable extends boolean> = SubjectDescriptor & {
+  key: K;
+  isTestable: Testable;
+  types: Record<T, ExerciseType>;
+};
+
+function defineSubject<K extends SubjectKey, T extends string, const Testable extends boolean>(
+  definition: SubjectDefinition<K, T, Testable>,
+): Defined<K, T, Testable> {
   const { key, group } = definition;
-  const descriptor: SubjectDescriptor & { key: K; types: Record<T, ExerciseType> } = {
+  const descriptor: Defined<K, T, Testable> = {
     key,
     name: dictionaryKey(`${group}.Name`),
     asyncStorageKeys: Object.freeze({
       activeTypes: `${key}ActiveTypes1`,
       activeDifficulty: `${key}ActiveDifficulty1`,
     }),
-    icon: SubjectIcons[key],
+    icon: definition.icon,
     backgroundColor: definition.backgroundColor,
     isTestable: definition.isTestable,
     isGridBackground: definition.isGridBackground,
@@ -112,6 +119,7 @@ function defineSubject<K extends SubjectKey, T extends string>(
 export const MATH_SUBJECTS = Object.freeze({
   arithmetics: defineSubject({
     key: 'arithmetics',
+    icon: SubjectIcons.arithmetics,
     group: 'ArithmeticsPageTexts',
     backgroundColor: '#91DC5A',
     isTestable: true,
@@ -130,6 +138,7 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   problems: defineSubject({
     key: 'problems',
+    icon: SubjectIcons.problems,
     group: 'ProblemsPageTexts',
     backgroundColor: '#5BB0FE',
     isTestable: true,
@@ -147,6 +156,7 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   equations: defineSubject({
     key: 'equations',
+    icon: SubjectIcons.equations,
     group: 'EquationsPageTexts',
     backgroundColor: '#FF674F',
     isTestable: true,
@@ -161,6 +171,7 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   linefunc: defineSubject({
     key: 'linefunc',
+    icon: SubjectIcons.linefunc,
     group: 'LineFuncPageTexts',
     backgroundColor: '#91DC5A',
     isTestable: false,
@@ -174,6 +185,7 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   fractions: defineSubject({
     key: 'fractions',
+    icon: SubjectIcons.fractions,
     group: 'FractionsPageTexts',
     backgroundColor: '#FFCC33',
     isTestable: true,
@@ -188,6 +200,7 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   decimals: defineSubject({
     key: 'decimals',
+    icon: SubjectIcons.decimals,
     group: 'DecimalsPageTexts',
     backgroundColor: '#FF674F',
     isTestable: true,
@@ -202,6 +215,7 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   expressions: defineSubject({
     key: 'expressions',
+    icon: SubjectIcons.expressions,
     group: 'ExpressionsPageTexts',
     backgroundColor: '#FFCC33',
     isTestable: false,
@@ -216,6 +230,7 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   inequalities: defineSubject({
     key: 'inequalities',
+    icon: SubjectIcons.inequalities,
     group: 'InEquationsPageTexts',
     backgroundColor: '#5BB0FE',
     isTestable: true,
@@ -229,6 +244,7 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   geometry: defineSubject({
     key: 'geometry',
+    icon: SubjectIcons.geometry,
     group: 'GeometryPageTexts',
     backgroundColor: '#ABF3F3',
     isTestable: false,
@@ -240,6 +256,21 @@ export const MATH_SUBJECTS = Object.freeze({
 } satisfies Record<SubjectKey, SubjectDescriptor>);
 
 export type MathSubjects = typeof MATH_SUBJECTS;
+
+/** The keys of the testable subjects. */
+export type TestableSubjectKey = {
+  [K in SubjectKey]: MathSubjects[K]['isTestable'] extends true ? K : never;
+}[SubjectKey];
+
+/** The subject keys in registry order. */
+export const SUBJECT_KEYS = Object.freeze(Object.keys(MATH_SUBJECTS) as SubjectKey[]);
+
+/** A record with one entry per subject, in registry order, each made by `make`. */
+export function mapSubjects<V>(make: (key: SubjectKey) => V): Record<SubjectKey, V> {
+  const entries = {} as Record<SubjectKey, V>;
+  for (const key of SUBJECT_KEYS) entries[key] = make(key);
+  return entries;
+}
 
 /** Testable subjects, in registry order. */
 export const TEST_SUBJECTS: readonly SubjectDescriptor[] = Object.freeze(

@@ -26,6 +26,7 @@ import {
 } from '../../generators/inequalities';
 import { generateProblemsExercise, generateProblemsManyAnswers } from '../../generators/problems';
 import type { AnswerOption, Difficulty, Exercise, Translate } from '../../generators/types';
+import type { TestSubjectKey } from '../examKit/types';
 import { getRandomItemFromArray } from '../../utils/math';
 
 /** One test question before it is shuffled: the exercise and its four options, the right one first. */
@@ -42,8 +43,8 @@ interface TestSubjectRow {
   after?: (exercise: Exercise) => Exercise;
 }
 
-/** The subjects whose generators exist, in dispatch order. */
-export const TEST_QUESTION_BUILDERS: Readonly<Record<string, TestSubjectRow>> = Object.freeze({
+/** One row per testable subject, in dispatch order. */
+export const TEST_QUESTION_BUILDERS: Readonly<Record<TestSubjectKey, TestSubjectRow>> = Object.freeze({
   arithmetics: {
     exercise: (difficulty, typeKey, _language, t) =>
       generateArithmeticsExercise(difficulty, typeKey as ArithmeticsTypeKey, t),
@@ -82,7 +83,7 @@ export const TEST_QUESTION_BUILDERS: Readonly<Record<string, TestSubjectRow>> = 
 });
 
 /** Whether questions of the subject can be drawn. */
-export function hasTestBuilder(subjectKey: string): boolean {
+export function hasTestBuilder(subjectKey: string): subjectKey is TestSubjectKey {
   return Object.prototype.hasOwnProperty.call(TEST_QUESTION_BUILDERS, subjectKey);
 }
 
