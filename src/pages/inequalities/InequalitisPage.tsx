@@ -3,7 +3,6 @@ import {
   isInEquationAnswerCorrect,
   type InEquationExercise,
 } from '../../generators/inequalities';
-import type { Exercise } from '../../generators/types';
 import { t } from '../../translations';
 import { drawOfActiveTypes } from '../../subjects/BasePage/practice';
 import { typedAnswerScreen, type PracticeScreenProps } from '../../subjects/BasePage/TypedAnswerPage';
