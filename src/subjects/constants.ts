@@ -73,7 +73,12 @@ function defineTypes<T extends string>(
   return Object.freeze(types);
 }
 
-interface SubjectDefinition<K extends SubjectKey, T extends string, Testable extends boolean> {
+interface SubjectDefinition<
+  K extends SubjectKey,
+  T extends string,
+  Testable extends boolean,
+  Disabled extends boolean,
+> {
   key: K;
   group: string;
   icon: IconComponent;
@@ -82,21 +87,30 @@ interface SubjectDefinition<K extends SubjectKey, T extends string, Testable ext
   isGridBackground: boolean;
   multipleAsDot?: true;
   hasLevels: boolean;
-  disabled?: true;
+  disabled?: Disabled;
   types: Record<T, TypeDefinition>;
 }
 
-type Defined<K extends SubjectKey, T extends string, Testable extends boolean> = SubjectDescriptor & {
+type Defined<
+  K extends SubjectKey,
+  T extends string,
+  Testable extends boolean,
+  Disabled extends boolean,
+> = SubjectDescriptor & {
   key: K;
   isTestable: Testable;
+  disabled?: Disabled;
   types: Record<T, ExerciseType>;
 };
 
-function defineSubject<K extends SubjectKey, T extends string, const Testable extends boolean>(
-  definition: SubjectDefinition<K, T, Testable>,
-): Defined<K, T, Testable> {
+function defineSubject<
+  K extends SubjectKey,
+  T extends string,
+  const Testable extends boolean,
+  const Disabled extends boolean = false,
+>(definition: SubjectDefinition<K, T, Testable, Disabled>): Defined<K, T, Testable, Disabled> {
   const { key, group } = definition;
-  const descriptor: Defined<K, T, Testable> = {
+  const descriptor: Defined<K, T, Testable, Disabled> = {
     key,
     name: dictionaryKey(`${group}.Name`),
     asyncStorageKeys: Object.freeze({
@@ -111,7 +125,7 @@ function defineSubject<K extends SubjectKey, T extends string, const Testable ex
   };
   if (definition.hasLevels) descriptor.difficulties = TEST_DIFFICULTIES;
   if (definition.multipleAsDot) descriptor.multipleAsDot = true;
-  if (definition.disabled) descriptor.disabled = true;
+  if (definition.disabled) descriptor.disabled = definition.disabled;
   return Object.freeze(descriptor);
 }
 
@@ -260,6 +274,11 @@ export type MathSubjects = typeof MATH_SUBJECTS;
 /** The keys of the testable subjects. */
 export type TestableSubjectKey = {
   [K in SubjectKey]: MathSubjects[K]['isTestable'] extends true ? K : never;
+}[SubjectKey];
+
+/** The keys of the subjects offered to the learner (all but the disabled ones). */
+export type OfferedSubjectKey = {
+  [K in SubjectKey]: NonNullable<MathSubjects[K]['disabled']> extends true ? never : K;
 }[SubjectKey];
 
 /** The subject keys in registry order. */
