@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 
 import type { TestableSubjectKey } from '../subjects/constants';
 import type { SubjectKey } from '../generators/types';
-import { registerSubjectViewsReader, type SubjectViews, type TestableSubjectViews } from '../subjects/views';
+import type { SubjectViews, TestableSubjectViews } from '../subjects/views';
+import { registerSubjectViewsReader } from '../subjects/viewsReader';
 
 type Screen = ComponentType<never>;
 
@@ -25,7 +26,11 @@ export const subjectViews: {
   problems: () => (require('./problems/views') as typeof import('./problems/views')).views,
 };
 
-registerSubjectViewsReader((subjectKey) => subjectViews[subjectKey]());
+registerSubjectViewsReader((subjectKey) =>
+  Object.prototype.hasOwnProperty.call(subjectViews, subjectKey)
+    ? subjectViews[subjectKey as SubjectKey]()
+    : undefined,
+);
 
 export const areaScreens = {
   MyStack: (): Screen =>

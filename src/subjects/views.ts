@@ -103,18 +103,6 @@ export function loadSubjectViews(subjectKey: string): Promise<SubjectViews> {
   return pending;
 }
 
-let reader: ((subjectKey: SubjectKey) => SubjectViews) | undefined;
-
-/** Installs the synchronous read of every subject's views, for the code that runs once they are at hand. */
-export function registerSubjectViewsReader(read: (subjectKey: SubjectKey) => SubjectViews): void {
-  reader = read;
-}
-
-/** The subject's views read at once (the reader runs its module on first use); undefined without one. */
-export function readSubjectViews(subjectKey: string): SubjectViews | undefined {
-  return reader && hasSubjectViews(subjectKey) ? reader(subjectKey) : undefined;
-}
-
 /** The subject's views once loaded, else undefined. */
 export function getSubjectViews(subjectKey: string | undefined): SubjectViews | undefined {
   return subjectKey === undefined ? undefined : loaded.get(subjectKey);

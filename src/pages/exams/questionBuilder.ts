@@ -1,7 +1,7 @@
 import { defaultTranslate } from '../../generators/arithmetics/translate';
 import type { AnswerOption, Difficulty, Exercise, Translate } from '../../generators/types';
 import { getSubject } from '../../subjects/constants';
-import { readSubjectViews } from '../../subjects/views';
+import { readSubjectViews } from '../../subjects/viewsReader';
 import { getRandomItemFromArray } from '../../utils/math';
 import type { TestSubjectKey } from '../examKit/types';
 
