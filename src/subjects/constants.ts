@@ -81,7 +81,6 @@ interface SubjectDefinition<
 > {
   key: K;
   group: string;
-  icon: IconComponent;
   backgroundColor: string;
   isTestable: Testable;
   isGridBackground: boolean;
@@ -117,7 +116,7 @@ function defineSubject<
       activeTypes: `${key}ActiveTypes1`,
       activeDifficulty: `${key}ActiveDifficulty1`,
     }),
-    icon: definition.icon,
+    icon: SubjectIcons[key],
     backgroundColor: definition.backgroundColor,
     isTestable: definition.isTestable,
     isGridBackground: definition.isGridBackground,
@@ -133,7 +132,6 @@ function defineSubject<
 export const MATH_SUBJECTS = Object.freeze({
   arithmetics: defineSubject({
     key: 'arithmetics',
-    icon: SubjectIcons.arithmetics,
     group: 'ArithmeticsPageTexts',
     backgroundColor: '#91DC5A',
     isTestable: true,
@@ -152,7 +150,6 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   problems: defineSubject({
     key: 'problems',
-    icon: SubjectIcons.problems,
     group: 'ProblemsPageTexts',
     backgroundColor: '#5BB0FE',
     isTestable: true,
@@ -170,7 +167,6 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   equations: defineSubject({
     key: 'equations',
-    icon: SubjectIcons.equations,
     group: 'EquationsPageTexts',
     backgroundColor: '#FF674F',
     isTestable: true,
@@ -185,7 +181,6 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   linefunc: defineSubject({
     key: 'linefunc',
-    icon: SubjectIcons.linefunc,
     group: 'LineFuncPageTexts',
     backgroundColor: '#91DC5A',
     isTestable: false,
@@ -199,7 +194,6 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   fractions: defineSubject({
     key: 'fractions',
-    icon: SubjectIcons.fractions,
     group: 'FractionsPageTexts',
     backgroundColor: '#FFCC33',
     isTestable: true,
@@ -214,7 +208,6 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   decimals: defineSubject({
     key: 'decimals',
-    icon: SubjectIcons.decimals,
     group: 'DecimalsPageTexts',
     backgroundColor: '#FF674F',
     isTestable: true,
@@ -229,7 +222,6 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   expressions: defineSubject({
     key: 'expressions',
-    icon: SubjectIcons.expressions,
     group: 'ExpressionsPageTexts',
     backgroundColor: '#FFCC33',
     isTestable: false,
@@ -244,7 +236,6 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   inequalities: defineSubject({
     key: 'inequalities',
-    icon: SubjectIcons.inequalities,
     group: 'InEquationsPageTexts',
     backgroundColor: '#5BB0FE',
     isTestable: true,
@@ -258,7 +249,6 @@ export const MATH_SUBJECTS = Object.freeze({
   }),
   geometry: defineSubject({
     key: 'geometry',
-    icon: SubjectIcons.geometry,
     group: 'GeometryPageTexts',
     backgroundColor: '#ABF3F3',
     isTestable: false,
