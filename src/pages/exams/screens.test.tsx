@@ -17,6 +17,10 @@ import { TestCompleted } from './TestCompleted';
 import { TestSubjects } from './TestSubjects';
 import { useCountdown } from '../examKit/useCountdown';
 
+// The subject views, where each testable subject keeps its question row.
+import '../subjectViews';
+import '../areas';
+
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => require('../../components/testing/soundMock'));
 jest.mock('../../generators/problems', () => ({ ...jest.requireActual('../../generators/problems') }));

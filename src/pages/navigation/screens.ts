@@ -6,9 +6,10 @@ import type { RootScreenProps } from '../routes/screenProps';
 import type { MainTabsParamList, RootRouteName } from '../routes/types';
 import { HomeNavigator } from '../home/HomeNavigator';
 import type { SubjectKey } from '../../generators/types';
+import { mapSubjects } from '../../subjects/constants';
 import { loadSubjectViews } from '../../subjects/views';
 import { loadAreaScreen } from '../loadAreas';
-import { SUBJECT_VIEWS } from '../subjectViews';
+import '../subjectViews';
 
 // The screen of every route. Routes that the first screen does not need load on first use.
 type Screen = ComponentType<object>;
@@ -37,12 +38,9 @@ export const ROOT_SCREENS = {
 completePendingAuthSession();
 
 /** The route screen of every subject, from its entry in the table of subject views. */
-export const SUBJECT_SCREENS = Object.fromEntries(
-  (Object.keys(SUBJECT_VIEWS) as SubjectKey[]).map((key) => [
-    key,
-    later(() => loadSubjectViews(key).then((views) => ({ default: views.Screen as Screen }))),
-  ]),
-) as Record<SubjectKey, Screen>;
+export const SUBJECT_SCREENS: Record<SubjectKey, Screen> = mapSubjects((key) =>
+  later(() => loadSubjectViews(key).then((views) => ({ default: views.Screen as Screen }))),
+);
 
 export const TAB_SCREENS = {
   TipsHome: tabLater(() => loadAreaScreen('Tips')),
