@@ -67,7 +67,10 @@ async function startOnce(): Promise<Emulator> {
   );
   const stop = async () => {
     child.stdin.end();
-    await Promise.race([exited, new Promise((r) => setTimeout(r, 8000))]);
+    // The grace timer goes once the emulator has ended, so it holds nothing open after.
+    let grace: NodeJS.Timeout | undefined;
+    await Promise.race([exited, new Promise((r) => (grace = setTimeout(r, 8000)))]);
+    clearTimeout(grace);
     if (!hasExited) child.kill('SIGKILL');
     fs.rmSync(dir, { recursive: true, force: true });
   };

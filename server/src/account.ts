@@ -5,7 +5,7 @@ import type { Db, UserRow } from './db';
 import type { IdentityProvider } from './identityProvider';
 import { createRushStore, RUSH_PATCH_PROPERTIES, type RushScores } from './rush';
 import { LANGUAGES } from './seed';
-import { providerAccountOf, tokenField, type Provider } from './signIn';
+import { providerAccountOf, providerTokenBody, type Provider } from './signIn';
 import type { Profile, UserRepo } from './users';
 
 export interface AccountRouteOptions {
@@ -158,14 +158,7 @@ export function registerAccountRoutes(app: FastifyInstance, options: AccountRout
       `/api/users/${provider}/`,
       {
         onRequest: requireUser,
-        schema: {
-          body: {
-            type: 'object',
-            required: [field],
-            properties: { [field]: tokenField },
-            additionalProperties: false,
-          },
-        },
+        schema: { body: providerTokenBody(field) },
       },
       async (request, reply) => {
         const account = accountOf(provider, request.body[field]);

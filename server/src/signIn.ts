@@ -34,6 +34,16 @@ CREATE TABLE IF NOT EXISTS provider_accounts (
 
 export const tokenField = { type: 'string', minLength: 1, maxLength: 8192 } as const;
 
+/** A body holding one provider token in `field`, and nothing else. */
+export function providerTokenBody(field: string) {
+  return {
+    type: 'object',
+    required: [field],
+    properties: { [field]: tokenField },
+    additionalProperties: false,
+  };
+}
+
 /** The account a Google access token or an Apple identity token names; null when the token fails its check. */
 export function providerAccountOf(
   options: Pick<SignInRouteOptions, 'identityProvider' | 'appleAudience'>,
@@ -82,16 +92,7 @@ export function registerSignInRoutes(app: FastifyInstance, options: SignInRouteO
   for (const { provider, field, path } of routes) {
     app.post<{ Body: Record<string, string> }>(
       `/api/users/${path}/v2`,
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: [field],
-            properties: { [field]: tokenField },
-            additionalProperties: false,
-          },
-        },
-      },
+      { schema: { body: providerTokenBody(field) } },
       async (request, reply) => {
         const account = accountOf(provider, request.body[field]);
         if (!account) return reply.code(401).send({ error: 'invalid provider token' });

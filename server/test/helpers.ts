@@ -7,8 +7,8 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { buildServer, type ServerOptions } from '../src/app';
 import { DEMO_TOKEN } from '../src/seed';
 
-// light-my-request requires the ESM-only "cookie" 2 package, which Jest cannot load; inject only needs
-// its cookie writer for request cookies, which these tests never send.
+// light-my-request's "cookie" is pinned to 1.x (Node 20); its 2.x is ESM-only, which Jest cannot load.
+// Either way inject only needs its cookie writer for request cookies, which these tests never send.
 jest.doMock(
   require.resolve('cookie', { paths: [path.dirname(require.resolve('light-my-request'))] }),
   () => ({

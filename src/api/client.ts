@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { getAsyncStorageKey, setAsyncStorageKey } from '../platform/asyncStorage';
 import { getEnvVars } from './envVars';
+import { isOkStatus, TIMED_OUT } from './verdict';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -51,8 +52,7 @@ export type ApiClientOptions = {
 const TOKEN_KEY = 'token';
 const USER_ID_KEY = 'userId';
 const REFRESH_FAILED = 'TOKEN_REFRESH_FAILED';
-// Transport failure codes, as the logs have always named them.
-const TIMED_OUT = 'ECONNABORTED';
+// Transport failure codes, as the logs have always named them; the time-out's is the judge's (verdict.ts).
 const NETWORK_FAILED = 'ERR_NETWORK';
 const UNKNOWN_FAILURE = 'ERR_UNKNOWN';
 const ACCEPT = 'application/json, text/plain, */*';
@@ -124,7 +124,7 @@ function parseBody(text: string): unknown {
 }
 
 function isSuccess(result: ApiResult): boolean {
-  return result.status >= 200 && result.status <= 299;
+  return isOkStatus(result.status);
 }
 
 function errorCode(error: unknown): string {

@@ -183,3 +183,39 @@ describe('body and delete hooks', () => {
     });
   });
 });
+
+describe('verdicts', () => {
+  it.each([
+    ['a 2xx', 'x?status=201', { kind: 'ok', status: 201, data: { method: 'POST' } }],
+    ['a 3xx', 'x?status=304', { kind: 'refused', status: 304 }],
+    ['a 4xx', 'x?status=404', { kind: 'refused', status: 404, data: { method: 'POST' } }],
+    ['no reply', 'x?status=drop', { kind: 'offline' }],
+  ])('%s: the call resolves with the verdict the state holds', async (_name, path, verdict) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { result } = await renderHook(() => hooks.usePost(path));
+    expect(result.current.verdict).toBeNull();
+
+    let returned: unknown;
+    await act(async () => {
+      returned = await result.current.apiCall({});
+    });
+    expect(returned).toMatchObject(verdict);
+    expect(result.current.verdict).toBe(returned);
+    log.mockRestore();
+  });
+
+  it('a new call clears the verdict while it runs', async () => {
+    const { result } = await renderHook(() => hooks.useFetch('x?status=500'));
+    await waitFor(() => expect(result.current.verdict).toMatchObject({ kind: 'refused', status: 500 }));
+
+    let pending!: Promise<unknown>;
+    await act(async () => {
+      pending = result.current.fetchData();
+    });
+    expect(result.current.verdict).toBeNull();
+    await act(async () => {
+      await pending;
+    });
+    expect(result.current.verdict).toMatchObject({ kind: 'refused', status: 500 });
+  });
+});

@@ -1,26 +1,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { request, type ApiResult, type HttpMethod } from './client';
+import { request, type HttpMethod } from './client';
+import { judgeReply, type Verdict } from './verdict';
+
+export type { Verdict } from './verdict';
 
 type BaseState<T> = {
   data: T | null;
   isLoading: boolean;
   isError: boolean;
   statusCode: number | null;
+  /** The judgement of the last call; null before the first one ends and while one runs. */
+  verdict: Verdict<T> | null;
 };
 
+// Each call resolves with its own verdict, whatever the state of the hook by then.
 export type FetchState<T> = BaseState<T> & {
   setData: (data: T | null) => void;
-  fetchData: (suffix?: string) => Promise<ApiResult<T> | undefined>;
+  fetchData: (suffix?: string) => Promise<Verdict<T>>;
 };
 
 export type BodyRequestState<T> = BaseState<T> & {
   setData: (data: T | null) => void;
-  apiCall: (body?: unknown) => Promise<ApiResult<T> | undefined>;
+  apiCall: (body?: unknown) => Promise<Verdict<T>>;
 };
 
 export type DeleteState<T> = BaseState<T> & {
-  apiCall: () => Promise<ApiResult<T> | undefined>;
+  apiCall: () => Promise<Verdict<T>>;
 };
 
 export type RequestState<T = unknown> = FetchState<T> | BodyRequestState<T> | DeleteState<T>;
@@ -37,6 +43,7 @@ function useRequest<T>(method: HttpMethod, initialLoading: boolean) {
   const [isLoading, setIsLoading] = useState(initialLoading);
   const [isError, setIsError] = useState(false);
   const [statusCode, setStatusCode] = useState<number | null>(null);
+  const [verdict, setVerdict] = useState<Verdict<T> | null>(null);
   const mountedRef = useRef(false);
   // Only the latest call of this hook may write its state.
   const callIdRef = useRef(0);
@@ -49,14 +56,17 @@ function useRequest<T>(method: HttpMethod, initialLoading: boolean) {
   }, []);
 
   const run = useCallback(
-    async (path: string, body?: unknown): Promise<ApiResult<T> | undefined> => {
+    async (path: string, body?: unknown): Promise<Verdict<T>> => {
       const callId = ++callIdRef.current;
       setStatusCode(null);
       setData(null);
       setIsError(false);
+      setVerdict(null);
       setIsLoading(true);
       const outcome = await request<T>(method, path, body);
-      if (!mountedRef.current || callId !== callIdRef.current) return outcome.result;
+      const judged = judgeReply(outcome);
+      if (!mountedRef.current || callId !== callIdRef.current) return judged;
+      setVerdict(judged);
       if (outcome.result) {
         setIsError(outcome.result.status >= 300);
         setStatusCode(outcome.result.status);
@@ -67,12 +77,12 @@ function useRequest<T>(method: HttpMethod, initialLoading: boolean) {
         );
       }
       setIsLoading(false);
-      return outcome.result;
+      return judged;
     },
     [method],
   );
 
-  return { state: { data, isLoading, isError, statusCode }, setData, run };
+  return { state: { data, isLoading, isError, statusCode, verdict }, setData, run };
 }
 
 /** GET of the path; with `auto` it fetches on mount and whenever the path changes. */

@@ -9,16 +9,20 @@ jest.mock('../translations', () => jest.requireActual('./testing/translationsMoc
 type Node = { type: string; props: { style?: unknown }; children: (Node | string)[] | null };
 
 describe('icon families loaded on first use', () => {
-  it.each(['fontisto', 'ant', 'feather', 'ion', 'materialCom'])(
-    'draws a glyph of the %s family once the family has arrived',
-    async (type) => {
-      const { toJSON } = await render(<MyIcon type={type} name="close" size={24} />);
-      await act(() => loadIconFamily(type));
-      const drawn = toJSON() as unknown as Node;
-      expect(drawn.type).toBe('Text');
-      expect(JSON.stringify(drawn)).toContain(`"fontSize":${iconSizeOf(24)}`);
-    },
-  );
+  // A glyph each family has (Feather calls its cross "x").
+  it.each([
+    ['fontisto', 'close'],
+    ['ant', 'close'],
+    ['feather', 'x'],
+    ['ion', 'close'],
+    ['materialCom', 'close'],
+  ])('draws a glyph of the %s family once the family has arrived', async (type, name) => {
+    const { toJSON } = await render(<MyIcon type={type} name={name} size={24} />);
+    await act(() => loadIconFamily(type));
+    const drawn = toJSON() as unknown as Node;
+    expect(drawn.type).toBe('Text');
+    expect(JSON.stringify(drawn)).toContain(`"fontSize":${iconSizeOf(24)}`);
+  });
 
   it('resolves at once for a family already loaded or one that does not exist', async () => {
     await loadIconFamily('ant');

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 
 import { readAvatars } from '../api/avatarsReply';
 import { useFetch } from '../api/hooks';
+import { isOk200 } from '../api/verdict';
 import { logProviderMount, logUnreadReply } from './debugLog';
 import type { Avatar } from '../api/userTypes';
 
@@ -11,12 +12,12 @@ const AvatarsContext = createContext<{ avatars: Avatar[] | undefined }>({ avatar
 
 /** The avatar pictures; never holds the app back. */
 export function AvatarsProvider({ children }: { children: ReactNode }) {
-  const { data, statusCode } = useFetch<unknown>('avatars/');
+  const { verdict } = useFetch<unknown>('avatars/');
 
   useEffect(() => logProviderMount('AvatarsProvider'), []);
 
-  const avatars = useMemo(() => (statusCode === 200 ? readAvatars(data) : undefined), [data, statusCode]);
-  const isUnread = statusCode === 200 && !avatars;
+  const avatars = useMemo(() => (isOk200(verdict) ? readAvatars(verdict.data) : undefined), [verdict]);
+  const isUnread = isOk200(verdict) && !avatars;
   useEffect(() => {
     if (isUnread) logUnreadReply('GET', 'avatars/', 200);
   }, [isUnread]);

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 
 import { readClientData, type ClientData } from '../api/clientDataReply';
 import { useFetch } from '../api/hooks';
+import { isOk200 } from '../api/verdict';
 import { getAsyncStorageKey, setAsyncStorageKey } from '../platform/asyncStorage';
 import { logProviderMount, logUnreadReply } from './debugLog';
 import { GateError } from './GateError';
@@ -20,15 +21,12 @@ export const EXERCISE_COUNT_KEY = 'exerciseCount';
 
 /** Opens once "data/" has answered 200 with the configuration record; any other answer offers a retry. */
 export function ClientDataProvider({ children }: { children: ReactNode }) {
-  const { data, statusCode, isLoading, fetchData } = useFetch<unknown>('data/');
+  const { verdict, isLoading, fetchData } = useFetch<unknown>('data/');
 
   useEffect(() => logProviderMount('ClientDataProvider'), []);
 
-  const clientData = useMemo(
-    () => (statusCode === 200 ? readClientData(data) : undefined),
-    [data, statusCode],
-  );
-  const isUnread = statusCode === 200 && !clientData;
+  const clientData = useMemo(() => (isOk200(verdict) ? readClientData(verdict.data) : undefined), [verdict]);
+  const isUnread = isOk200(verdict) && !clientData;
   useEffect(() => {
     if (isUnread) logUnreadReply('GET', 'data/', 200);
   }, [isUnread]);

@@ -14,6 +14,7 @@ import { setOneSignalUserTags } from '../analytics/pushTags';
 import { buildUserProperties } from '../analytics/userProperties';
 import { useFetch } from '../api/hooks';
 import { readUser } from '../api/userReply';
+import { isOk200 } from '../api/verdict';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { setOneSignalUserId } from '../analytics/pushIdentity';
 import { useStoredState } from '../platform/useStoredState';
@@ -90,14 +91,13 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const fetchMe = useCallback(async () => {
     setIsFetching(true);
-    const result = await fetchData();
-    const status = result?.status;
-    const record = status === 200 ? readUser(result?.data) : undefined;
-    if (status === 200 && !record) logUnreadReply('GET', 'users/me', status);
+    const verdict = await fetchData();
+    const record = isOk200(verdict) ? readUser(verdict.data) : undefined;
+    if (isOk200(verdict) && !record) logUnreadReply('GET', 'users/me', 200);
     if (record) {
       setUser(record);
       setUserId(record.userId).catch(() => {});
-    } else if (status === 401 || status === 404) {
+    } else if (verdict.kind === 'refused' && (verdict.status === 401 || verdict.status === 404)) {
       setUserState(undefined);
       await Promise.all([setToken(undefined), setUserId(undefined)]).catch(() => {});
     } else if (settledRef.current) {

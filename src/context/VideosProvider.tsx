@@ -16,24 +16,21 @@ const VIDEOS_PATH = 'videos/';
 /** The lesson catalogue in the app language; never holds the app back. A body that is not one is an error. */
 export function VideosProvider({ children }: { children: ReactNode }) {
   const { selectedLanguage } = useSettings();
-  const { data, isError, statusCode } = useFetch<unknown>(
-    `${VIDEOS_PATH}?language=${encodeURIComponent(selectedLanguage)}`,
-  );
+  const { verdict } = useFetch<unknown>(`${VIDEOS_PATH}?language=${encodeURIComponent(selectedLanguage)}`);
 
   useEffect(() => logProviderMount('VideosProvider'), []);
 
-  const videos = useMemo(
-    () => (!isError && statusCode !== null ? readVideos(data) : undefined),
-    [data, isError, statusCode],
-  );
-  const isUnread = !isError && statusCode !== null && !videos;
+  // Any 2xx is read; a refusal is an error; no reply is neither (the list stays unknown).
+  const videos = useMemo(() => (verdict?.kind === 'ok' ? readVideos(verdict.data) : undefined), [verdict]);
+  const unreadStatus = verdict?.kind === 'ok' && !videos ? verdict.status : undefined;
   useEffect(() => {
-    if (isUnread && statusCode !== null) logUnreadReply('GET', VIDEOS_PATH, statusCode);
-  }, [isUnread, statusCode]);
+    if (unreadStatus !== undefined) logUnreadReply('GET', VIDEOS_PATH, unreadStatus);
+  }, [unreadStatus]);
 
+  const isRefused = verdict?.kind === 'refused';
   const value = useMemo<VideosValue>(
-    () => ({ videos, isErrorVideos: isError || isUnread }),
-    [videos, isError, isUnread],
+    () => ({ videos, isErrorVideos: isRefused || unreadStatus !== undefined }),
+    [videos, isRefused, unreadStatus],
   );
   return <VideosContext.Provider value={value}>{children}</VideosContext.Provider>;
 }

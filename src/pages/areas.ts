@@ -4,23 +4,33 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import type { TestableSubjectKey } from '../subjects/constants';
 import type { SubjectKey } from '../generators/types';
-import type { SubjectViews } from '../subjects/views';
+import type { SubjectViews, TestableSubjectViews } from '../subjects/views';
+import { registerSubjectViewsReader } from '../subjects/viewsReader';
 
 type Screen = ComponentType<never>;
-type Views = { views: SubjectViews };
 
-export const subjectViews: Readonly<Record<SubjectKey, () => SubjectViews>> = {
-  arithmetics: () => (require('./arithmetics/views') as Views).views,
-  decimals: () => (require('./decimals/views') as Views).views,
-  equations: () => (require('./equations/views') as Views).views,
-  expressions: () => (require('./expressions/views') as Views).views,
-  fractions: () => (require('./fractions/views') as Views).views,
-  geometry: () => (require('./geometry/views') as Views).views,
-  inequalities: () => (require('./inequalities/views') as Views).views,
-  linefunc: () => (require('./linefunc/views') as Views).views,
-  problems: () => (require('./problems/views') as Views).views,
+/** One line per subject: its views module; a testable subject's views hold its test question row. */
+export const subjectViews: {
+  readonly [K in SubjectKey]: () => K extends TestableSubjectKey ? TestableSubjectViews : SubjectViews;
+} = {
+  arithmetics: () => (require('./arithmetics/views') as typeof import('./arithmetics/views')).views,
+  decimals: () => (require('./decimals/views') as typeof import('./decimals/views')).views,
+  equations: () => (require('./equations/views') as typeof import('./equations/views')).views,
+  expressions: () => (require('./expressions/views') as typeof import('./expressions/views')).views,
+  fractions: () => (require('./fractions/views') as typeof import('./fractions/views')).views,
+  geometry: () => (require('./geometry/views') as typeof import('./geometry/views')).views,
+  inequalities: () => (require('./inequalities/views') as typeof import('./inequalities/views')).views,
+  linefunc: () => (require('./linefunc/views') as typeof import('./linefunc/views')).views,
+  problems: () => (require('./problems/views') as typeof import('./problems/views')).views,
 };
+
+registerSubjectViewsReader((subjectKey) =>
+  Object.prototype.hasOwnProperty.call(subjectViews, subjectKey)
+    ? subjectViews[subjectKey as SubjectKey]()
+    : undefined,
+);
 
 export const areaScreens = {
   MyStack: (): Screen =>

@@ -1,23 +1,12 @@
-// The views of every subject, one line each, loaded on first use together with the other screens.
-// A subject adds its views to `subjectViews` in areas.ts (src/pages/<subject>/views.ts exports
-// `views: SubjectViews`: screen, display, solution views, extras) and its line here.
-import type { SubjectKey } from '../generators/types';
+// The views of every subject, loaded on first use together with the other screens. A subject's views
+// (src/pages/<subject>/views.ts exports `views: SubjectViews`: screen, display, solution views, extras)
+// are its line in `subjectViews` of areas.ts; this table has an entry for every subject of the registry.
+import { mapSubjects } from '../subjects/constants';
 import { registerSubjectViews, type SubjectViewsTable } from '../subjects/views';
 import { loadAreas } from './loadAreas';
 
-const fromAreas = (subjectKey: SubjectKey) => () =>
-  loadAreas().then((m) => ({ views: m.subjectViews[subjectKey]() }));
-
-export const SUBJECT_VIEWS: SubjectViewsTable = {
-  arithmetics: fromAreas('arithmetics'),
-  problems: fromAreas('problems'),
-  equations: fromAreas('equations'),
-  linefunc: fromAreas('linefunc'),
-  fractions: fromAreas('fractions'),
-  decimals: fromAreas('decimals'),
-  expressions: fromAreas('expressions'),
-  inequalities: fromAreas('inequalities'),
-  geometry: fromAreas('geometry'),
-};
+export const SUBJECT_VIEWS: SubjectViewsTable = mapSubjects(
+  (subjectKey) => () => loadAreas().then((m) => ({ views: m.subjectViews[subjectKey]() })),
+);
 
 registerSubjectViews(SUBJECT_VIEWS);

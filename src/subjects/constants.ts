@@ -73,23 +73,43 @@ function defineTypes<T extends string>(
   return Object.freeze(types);
 }
 
-interface SubjectDefinition<K extends SubjectKey, T extends string> {
+interface SubjectDefinition<
+  K extends SubjectKey,
+  T extends string,
+  Testable extends boolean,
+  Disabled extends boolean,
+> {
   key: K;
   group: string;
   backgroundColor: string;
-  isTestable: boolean;
+  isTestable: Testable;
   isGridBackground: boolean;
   multipleAsDot?: true;
   hasLevels: boolean;
-  disabled?: true;
+  disabled?: Disabled;
   types: Record<T, TypeDefinition>;
 }
 
-function defineSubject<K extends SubjectKey, T extends string>(
-  definition: SubjectDefinition<K, T>,
-): SubjectDescriptor & { key: K; types: Record<T, ExerciseType> } {
+type Defined<
+  K extends SubjectKey,
+  T extends string,
+  Testable extends boolean,
+  Disabled extends boolean,
+> = SubjectDescriptor & {
+  key: K;
+  isTestable: Testable;
+  disabled?: Disabled;
+  types: Record<T, ExerciseType>;
+};
+
+function defineSubject<
+  K extends SubjectKey,
+  T extends string,
+  const Testable extends boolean,
+  const Disabled extends boolean = false,
+>(definition: SubjectDefinition<K, T, Testable, Disabled>): Defined<K, T, Testable, Disabled> {
   const { key, group } = definition;
-  const descriptor: SubjectDescriptor & { key: K; types: Record<T, ExerciseType> } = {
+  const descriptor: Defined<K, T, Testable, Disabled> = {
     key,
     name: dictionaryKey(`${group}.Name`),
     asyncStorageKeys: Object.freeze({
@@ -104,7 +124,7 @@ function defineSubject<K extends SubjectKey, T extends string>(
   };
   if (definition.hasLevels) descriptor.difficulties = TEST_DIFFICULTIES;
   if (definition.multipleAsDot) descriptor.multipleAsDot = true;
-  if (definition.disabled) descriptor.disabled = true;
+  if (definition.disabled) descriptor.disabled = definition.disabled;
   return Object.freeze(descriptor);
 }
 
@@ -240,6 +260,26 @@ export const MATH_SUBJECTS = Object.freeze({
 } satisfies Record<SubjectKey, SubjectDescriptor>);
 
 export type MathSubjects = typeof MATH_SUBJECTS;
+
+/** The keys of the testable subjects. */
+export type TestableSubjectKey = {
+  [K in SubjectKey]: MathSubjects[K]['isTestable'] extends true ? K : never;
+}[SubjectKey];
+
+/** The keys of the subjects offered to the learner (all but the disabled ones). */
+export type OfferedSubjectKey = {
+  [K in SubjectKey]: NonNullable<MathSubjects[K]['disabled']> extends true ? never : K;
+}[SubjectKey];
+
+/** The subject keys in registry order. */
+export const SUBJECT_KEYS = Object.freeze(Object.keys(MATH_SUBJECTS) as SubjectKey[]);
+
+/** A record with one entry per subject, in registry order, each made by `make`. */
+export function mapSubjects<V>(make: (key: SubjectKey) => V): Record<SubjectKey, V> {
+  const entries = {} as Record<SubjectKey, V>;
+  for (const key of SUBJECT_KEYS) entries[key] = make(key);
+  return entries;
+}
 
 /** Testable subjects, in registry order. */
 export const TEST_SUBJECTS: readonly SubjectDescriptor[] = Object.freeze(

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import type { SubjectKey } from '../generators/types';
 import type { IconComponent, IconProps } from './types';
 
 /** The app's bold face, the same in every language; the web falls back to a sans face for a missing glyph. */
@@ -66,7 +67,7 @@ export const SubjectIcons = {
   expressions: glyphIcon('xʸ', true),
   inequalities: glyphIcon('<', true),
   geometry: glyphIcon('△', true),
-} satisfies Record<string, IconComponent>;
+} satisfies Record<SubjectKey, IconComponent>;
 
 export const TypeIcons = {
   plus: glyphIcon('+'),

@@ -1,7 +1,14 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import type { Exercise, SolutionData, SubjectKey } from '../generators/types';
+import type {
+  AnswerOption,
+  Difficulty,
+  Exercise,
+  SolutionData,
+  SubjectKey,
+  Translate,
+} from '../generators/types';
 
 export type ExerciseDisplayProps = {
   exercise: Exercise;
@@ -26,7 +33,18 @@ export type SubjectModalProps = {
   setIsVisible: (visible: boolean) => void;
 };
 
-/** Everything a subject draws: its route screen, its exercise display, its solution views and extras. */
+/** How a testable subject makes a test question: its exercise and its four options, the right one first. */
+export type TestQuestionRow = {
+  exercise: (difficulty: Difficulty, typeKey: string, language: string, t: Translate) => Exercise;
+  answers: (exercise: Exercise, t: Translate) => AnswerOption[] | undefined;
+  /** Changes the exercise once its options are built. */
+  after?: (exercise: Exercise) => Exercise;
+};
+
+/**
+ * Everything of a subject past its registry entry: its route screen, its exercise display, its solution
+ * views and extras, and for a testable subject how it makes a test question.
+ */
 export type SubjectViews = {
   /** The subject's route screen; the root stack gives it `navigation` and `route`. */
   Screen: ComponentType<never>;
@@ -36,7 +54,12 @@ export type SubjectViews = {
   solutions?: Readonly<Record<string, SolutionView>>;
   /** The multiplication-table modal of the table button. */
   multTable?: ComponentType<SubjectModalProps>;
+  /** The test question builder's row; present for exactly the testable subjects. */
+  test?: TestQuestionRow;
 };
+
+/** The views of a testable subject, which always hold its test question row. */
+export type TestableSubjectViews = SubjectViews & { test: TestQuestionRow };
 
 /** One entry per subject: loads the module exporting its `views` on first use. */
 export type SubjectViewsTable = Readonly<Record<SubjectKey, () => Promise<{ views: SubjectViews }>>>;
@@ -53,7 +76,7 @@ export function registerSubjectViews(entries: SubjectViewsTable): void {
 }
 
 /** True when the table holds an entry for the subject. */
-export function hasSubjectViews(subjectKey: string): boolean {
+export function hasSubjectViews(subjectKey: string): subjectKey is SubjectKey {
   return table[subjectKey as SubjectKey] !== undefined;
 }
 

@@ -9,7 +9,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { useT, type TranslationKey } from '../../translations';
 import type { AccountScreenProps, RootNavigation } from '../routes/screenProps';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { SettingsApple, SettingsGoogle } from './buttons/SettingsConnect';
 import { SettingsDeleteAccount } from './buttons/SettingsDeleteAccount';
 import { SettingsFeedback } from './buttons/SettingsFeedback';

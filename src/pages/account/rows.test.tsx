@@ -55,7 +55,7 @@ jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../context/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('../../context/SettingsProvider', () => ({ useSettings: jest.fn() }));
 jest.mock('../../context/AvatarsProvider', () => ({ useAvatars: jest.fn() }));
-jest.mock('../shared/useStripsOnFocus', () => ({ useStripsOnFocus: jest.fn() }));
+jest.mock('../../context/useStripsOnFocus', () => ({ useStripsOnFocus: jest.fn() }));
 jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn() }));
 jest.mock('../../platform/links', () => ({
   shareApp: jest.fn(async () => {}),
@@ -97,6 +97,9 @@ const navigation = {
 } as unknown as RootNavigation;
 const setSelectedLanguage = jest.fn();
 const setIsSoundOn = jest.fn(async () => {});
+// The avatar pictures are answered here, so the picture view draws them instead of logging a failed fetch.
+const AVATAR_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
+const realFetch = globalThis.fetch;
 const A1 = { aId: '1', imageUrl: 'http://127.0.0.1/1.svg' };
 const A2 = { aId: '2', imageUrl: 'http://127.0.0.1/2.svg' };
 
@@ -108,6 +111,11 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (input, init) =>
+      String(input).endsWith('.svg') ? new Response(AVATAR_SVG) : realFetch(input, init),
+    );
   mockRequests.length = 0;
   mockJournal.length = 0;
   mockReplies = {};

@@ -22,15 +22,7 @@ export function useAccountActions() {
   }, []);
 
   /** Sends the body and gives the reply as the rules read it. */
-  const patchUser = useCallback(
-    async (body: unknown): Promise<Reply> => {
-      const result = await apiCall(body);
-      return result
-        ? { status: result.status, hasBody: result.data != null && (result.data as unknown) !== '' }
-        : undefined;
-    },
-    [apiCall],
-  );
+  const patchUser = useCallback((body: unknown): Promise<Reply> => apiCall(body), [apiCall]);
 
   /** Replaces the held user by a copy of the latest one with these fields. */
   const setUserFields = useCallback(

@@ -1,28 +1,17 @@
 import { generateDecimalsExercise } from '../../generators/decimals';
 import { DECIMALS_KEYBOARD, isDecimalsAnswerCorrect } from '../../generators/decimals/answer';
-import type { PracticeNavigation } from '../../subjects/BasePage';
-import type { Exercise } from '../../generators/types';
 import { drawOfActiveTypes, fixedKeys } from '../../subjects/BasePage/practice';
-import { TypedAnswerPage } from '../../subjects/BasePage/TypedAnswerPage';
-
-const getKeyboardKeys = fixedKeys(DECIMALS_KEYBOARD);
-const isAnswerCorrect = (exercise: Exercise, answer: string) =>
-  isDecimalsAnswerCorrect({ result: Number(exercise.result) }, answer);
+import { typedAnswerScreen, type PracticeScreenProps } from '../../subjects/BasePage/TypedAnswerPage';
 
 /** An exercise of one of the active types, drawn uniformly. */
 export const getNextDecimalsExercise = drawOfActiveTypes(generateDecimalsExercise);
 
-export type DecimalsPageProps = { navigation: PracticeNavigation };
+export type DecimalsPageProps = PracticeScreenProps;
 
 /** The decimals subject's practice page. */
-export function DecimalsPage({ navigation }: DecimalsPageProps) {
-  return (
-    <TypedAnswerPage
-      navigation={navigation}
-      subjectKey="decimals"
-      isAnswerCorrect={isAnswerCorrect}
-      getKeyboardKeys={getKeyboardKeys}
-      getNextExercise={getNextDecimalsExercise}
-    />
-  );
-}
+export const DecimalsPage = typedAnswerScreen({
+  subjectKey: 'decimals',
+  isAnswerCorrect: (exercise, answer) => isDecimalsAnswerCorrect({ result: Number(exercise.result) }, answer),
+  getKeyboardKeys: fixedKeys(DECIMALS_KEYBOARD),
+  getNextExercise: getNextDecimalsExercise,
+});

@@ -1,13 +1,11 @@
+import type { TestableSubjectKey } from '../../subjects/constants';
 import type { TestSubjectsMap } from '../../subjects/types';
-import type { AnswerOption, Exercise, SubjectKey } from '../../generators/types';
+import type { AnswerOption, Exercise } from '../../generators/types';
 
 export type { TestSubjectsMap };
 
-/** The subjects a test may draw from, in registry order. */
-export type TestSubjectKey = Extract<
-  SubjectKey,
-  'arithmetics' | 'problems' | 'equations' | 'fractions' | 'decimals' | 'inequalities'
->;
+/** The subjects a test may draw from: those the registry marks testable. */
+export type TestSubjectKey = TestableSubjectKey;
 
 /** Seconds allowed for one question, by subject. */
 export const TEST_SUBJECT_TIMES: Readonly<Record<TestSubjectKey, { subjectTime: number }>> = Object.freeze({

@@ -1,33 +1,30 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logEvent } from '../../analytics';
 import { Row } from '../../components/layout';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { ErrorMessage } from '../../components/ErrorMessage';
+import { ErrorWithRetry } from '../../components/ErrorWithRetry';
+import { Colors } from '../../components/Colors';
 import { useSettings } from '../../context/SettingsProvider';
 import { useUser } from '../../context/UserProvider';
-import {
-  isProblemLanguageRegistered,
-  loadProblemLanguage,
-  toProblemLanguage,
-} from '../../generators/problems/languages';
-import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { getDifficultyName, TEST_QUESTIONS_AMOUNT } from '../../subjects/constants';
+import { useProblemLanguage } from '../../subjects/useProblemLanguage';
 import type { TestsScreenProps } from '../routes/screenProps';
 import { Answer } from '../examKit/Answer';
+import { isCommonRunEffect, performCommonRunEffect, stepClock } from '../examKit/runEffects';
 import { ProgressCircle } from './ProgressCircle';
 import { QuestionsProgress } from '../examKit/QuestionsProgress';
 import { INITIAL_RUN, testRunReducer, type RunEffect, type RunEvent } from './rules/testRun';
 import { runSave } from './saveRunner';
 import type { SavedTest } from '../examKit/types';
 import { useCountdown } from '../examKit/useCountdown';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 type Props = TestsScreenProps<'Test'>;
 
@@ -40,20 +37,9 @@ export function NewTest({ navigation, route }: Props) {
   const { selectedLanguage } = useSettings();
   const isFocused = useIsFocused();
   const countdown = useCountdown(20, isFocused);
-  // Word problems are drawn in the app language once its texts are loaded.
-  const [isLanguageReady, setIsLanguageReady] = useState(() =>
-    isProblemLanguageRegistered(toProblemLanguage(selectedLanguage)),
-  );
-  useEffect(() => {
-    if (isLanguageReady) return;
-    let alive = true;
-    loadProblemLanguage(selectedLanguage)
-      .catch(() => console.log('word problem texts failed to load'))
-      .finally(() => alive && setIsLanguageReady(true));
-    return () => {
-      alive = false;
-    };
-  }, [isLanguageReady, selectedLanguage]);
+  // Word problems are drawn in the app language once its texts are loaded; never English in their place.
+  const problemLanguage = useProblemLanguage(selectedLanguage);
+  const isLanguageReady = problemLanguage.status === 'ready';
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ user, setUser, navigation, countdown, selectedLanguage });
   useEffect(() => {
@@ -65,22 +51,15 @@ export function NewTest({ navigation, route }: Props) {
     INITIAL_RUN,
     (effect: RunEffect, dispatch: Dispatch<RunEvent>) => {
       const { countdown: clock } = latest.current;
+      if (isCommonRunEffect(effect)) return performCommonRunEffect(effect);
       switch (effect.type) {
         case 'countdown':
-          if (effect.action === 'pause') clock.pause();
-          if (effect.reset !== undefined) clock.reset(effect.reset);
-          if (effect.action === 'resume') clock.resume();
+          stepClock(clock, effect);
           break;
         case 'watchTimeout':
           clock.setOnFinish(() =>
             dispatch({ type: 'timeout', run: effect.run, question: effect.question, now: nowText() }),
           );
-          break;
-        case 'play':
-          play(effect.sound).catch(() => {});
-          break;
-        case 'log':
-          logEvent(effect.name, effect.params).catch(() => {});
           break;
         case 'later': {
           const id = setTimeout(() => {
@@ -125,6 +104,15 @@ export function NewTest({ navigation, route }: Props) {
     }, [dispatch, params, isLanguageReady]),
   );
 
+  if (problemLanguage.status === 'failed') {
+    return (
+      <ErrorWithRetry
+        onRetry={problemLanguage.retry}
+        testID="problems-load-error"
+        buttonColor={Colors.primaryColor}
+      />
+    );
+  }
   if (state.status === 'missing') return <ErrorMessage />;
   if (state.index === null || state.status === 'idle') return <LoadingIndicator />;
   const question = state.questions[state.index];

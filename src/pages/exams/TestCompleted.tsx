@@ -16,7 +16,7 @@ import { useT } from '../../translations';
 import type { TestsScreenProps } from '../routes/screenProps';
 import { calculateTimeString } from './format';
 import { goHome, openTestSetup } from '../routes/navigationTargets';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 type Props = TestsScreenProps<'TestCompleted'>;
 

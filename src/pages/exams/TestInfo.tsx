@@ -15,7 +15,7 @@ import { countCorrect } from './format';
 import { InfoItem, InfoThreeItems } from './InfoItems';
 import { QuestionsProgress } from '../examKit/QuestionsProgress';
 import type { TestQuestion } from '../examKit/types';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 type Props = {
   route: TestsScreenProps<'TestInfo'>['route'];

@@ -23,7 +23,7 @@ import { useStoredState } from '../../platform/useStoredState';
 import type { TestsScreenProps } from '../routes/screenProps';
 import { canStart, defaultTestSubjects, enabledTypes, toggleRow, toggleType } from './setupRules';
 import type { TestSubjectsMap } from '../examKit/types';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 const DEFAULT_MAP = defaultTestSubjects(TEST_SUBJECTS.map((s) => s.key));
 const DEFAULT_DIFFICULTY = TEST_DIFFICULTIES.medium;

@@ -5,7 +5,7 @@ import { useUser } from '../../context/UserProvider';
 import type { TestsScreenProps } from '../routes/screenProps';
 import { historyRows } from './format';
 import { TestRow } from './TestRow';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 /** The saved tests of the learner, the newest first. */
 export function TestsHistory({ navigation }: Pick<TestsScreenProps<'TestsHistory'>, 'navigation'>) {

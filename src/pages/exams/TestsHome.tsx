@@ -10,7 +10,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
 import type { MainTabScreenProps } from '../routes/screenProps';
 import { Checklist, History, Lightning, Stopwatch, Trophy } from '../rush/drawings';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 type Drawing = ComponentType<{ size: number; color?: string }>;
 

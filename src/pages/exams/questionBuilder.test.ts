@@ -8,6 +8,10 @@ import { resetRandomSource, seededRandom, setRandomSource } from '../../utils/ra
 import { getTestExercise, hasTestBuilder } from './questionBuilder';
 import { toSavedExercise } from './savedExercise';
 
+// The subject views, where each testable subject keeps its question row.
+import '../subjectViews';
+import '../areas';
+
 jest.mock('../../generators/equations', () => {
   const actual = jest.requireActual('../../generators/equations');
   return { ...actual, generateEquationExercise: jest.fn(actual.generateEquationExercise) };

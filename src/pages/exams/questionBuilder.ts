@@ -1,32 +1,9 @@
-import {
-  generateArithmeticsExercise,
-  generateArithmeticsManyAnswers,
-  type ArithmeticsTypeKey,
-} from '../../generators/arithmetics';
 import { defaultTranslate } from '../../generators/arithmetics/translate';
-import {
-  generateDecimalsExercise,
-  generateDecimalsManyAnswers,
-  type DecimalsTypeKey,
-} from '../../generators/decimals';
-import {
-  generateEquationExercise,
-  generateEquationManyAnswers,
-  type EquationTypeKey,
-} from '../../generators/equations';
-import {
-  generateFractionsExercise,
-  generateFractionsManyAnswers,
-  type FractionsTypeKey,
-} from '../../generators/fractions';
-import {
-  generateInEquationExercise,
-  generateInEquationManyAnswers,
-  type InEquationTypeKey,
-} from '../../generators/inequalities';
-import { generateProblemsExercise, generateProblemsManyAnswers } from '../../generators/problems';
 import type { AnswerOption, Difficulty, Exercise, Translate } from '../../generators/types';
+import { getSubject } from '../../subjects/constants';
+import { readSubjectViews } from '../../subjects/viewsReader';
 import { getRandomItemFromArray } from '../../utils/math';
+import type { TestSubjectKey } from '../examKit/types';
 
 /** One test question before it is shuffled: the exercise and its four options, the right one first. */
 export interface TestExercise {
@@ -34,56 +11,9 @@ export interface TestExercise {
   answers: AnswerOption[];
 }
 
-/** How one subject makes a test question. */
-interface TestSubjectRow {
-  exercise: (difficulty: Difficulty, typeKey: string, language: string, t: Translate) => Exercise;
-  answers: (exercise: Exercise, t: Translate) => AnswerOption[] | undefined;
-  /** Changes the exercise once its options are built. */
-  after?: (exercise: Exercise) => Exercise;
-}
-
-/** The subjects whose generators exist, in dispatch order. */
-export const TEST_QUESTION_BUILDERS: Readonly<Record<string, TestSubjectRow>> = Object.freeze({
-  arithmetics: {
-    exercise: (difficulty, typeKey, _language, t) =>
-      generateArithmeticsExercise(difficulty, typeKey as ArithmeticsTypeKey, t),
-    answers: (exercise) => generateArithmeticsManyAnswers({ result: exercise.result as number }),
-  },
-  fractions: {
-    exercise: (difficulty, typeKey, _language, t) =>
-      generateFractionsExercise(difficulty, typeKey as FractionsTypeKey, t),
-    answers: (exercise) =>
-      generateFractionsManyAnswers({ result: String(exercise.result), display: String(exercise.display) }),
-  },
-  decimals: {
-    exercise: (difficulty, typeKey, _language, t) =>
-      generateDecimalsExercise(difficulty, typeKey as DecimalsTypeKey, t),
-    answers: (exercise) =>
-      generateDecimalsManyAnswers({ result: exercise.result as number, typeKey: exercise.typeKey }),
-  },
-  equations: {
-    exercise: (difficulty, typeKey, _language, t) =>
-      generateEquationExercise(difficulty, typeKey as EquationTypeKey, t),
-    // Built while the result is still the list of roots.
-    answers: (exercise, t) => generateEquationManyAnswers({ result: exercise.result as number[] }, t),
-    after: (exercise) => ({ ...exercise, result: (exercise.result as number[]).join(',') }),
-  },
-  inequalities: {
-    exercise: (difficulty, typeKey, _language, t) =>
-      generateInEquationExercise(difficulty, typeKey as InEquationTypeKey, t),
-    answers: (exercise, t) => generateInEquationManyAnswers({ result: String(exercise.result) }, t),
-  },
-  problems: {
-    // The type is a category; no level reaches the word problems.
-    exercise: (_difficulty, category, language, t) =>
-      ({ ...generateProblemsExercise(language, category, undefined, t), subject: 'problems' }) as Exercise,
-    answers: (exercise) => generateProblemsManyAnswers({ result: exercise.result as number | string }),
-  },
-});
-
 /** Whether questions of the subject can be drawn. */
-export function hasTestBuilder(subjectKey: string): boolean {
-  return Object.prototype.hasOwnProperty.call(TEST_QUESTION_BUILDERS, subjectKey);
+export function hasTestBuilder(subjectKey: string): subjectKey is TestSubjectKey {
+  return getSubject(subjectKey)?.isTestable === true;
 }
 
 /**
@@ -97,7 +27,8 @@ export function getTestExercise(
   language: string,
   t: Translate = defaultTranslate,
 ): TestExercise | undefined {
-  const row = hasTestBuilder(subjectKey) ? TEST_QUESTION_BUILDERS[subjectKey] : undefined;
+  // Each testable subject's row is in its views (`pages/<subject>/views.ts`).
+  const row = hasTestBuilder(subjectKey) ? readSubjectViews(subjectKey)?.test : undefined;
   const typeKey = getRandomItemFromArray(types);
   if (!row || typeKey === undefined) return undefined;
   const exercise = row.exercise(difficulty as Difficulty, typeKey, language, t);

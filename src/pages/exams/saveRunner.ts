@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { patch, post } from '../../api/client';
+import { judgeReply } from '../../api/verdict';
 import { showToastMessage } from '../../components/toast';
 import type { TestRecord, User } from '../../api/userTypes';
 import type { UserUpdate } from '../../context/UserProvider';
@@ -34,11 +35,7 @@ export async function runSave(
           effect.method === 'post'
             ? await post(effect.path, effect.body, { headers: effect.headers })
             : await patch(effect.path, effect.body);
-        ({ state, effects } = saveReducer(state, {
-          type: 'reply',
-          status: reply?.status,
-          data: reply?.data,
-        }));
+        ({ state, effects } = saveReducer(state, { type: 'reply', verdict: judgeReply(reply) }));
         queue.push(...effects);
         break;
       }

@@ -17,8 +17,13 @@ import { TestCompleted } from './TestCompleted';
 import { TestSubjects } from './TestSubjects';
 import { useCountdown } from '../examKit/useCountdown';
 
+// The subject views, where each testable subject keeps its question row.
+import '../subjectViews';
+import '../areas';
+
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => require('../../components/testing/soundMock'));
+jest.mock('../../generators/problems', () => ({ ...jest.requireActual('../../generators/problems') }));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../api/client', () => ({ post: jest.fn(), patch: jest.fn() }));
@@ -48,6 +53,7 @@ jest.mock('@react-navigation/native', () => {
 const navigation = { navigate: jest.fn(), getState: jest.fn(() => ({ routes: [] })), goBack: jest.fn() };
 const setUser = jest.fn();
 const setRequestShowRateModal = jest.fn();
+const problems = jest.requireMock<typeof import('../../generators/problems')>('../../generators/problems');
 const events = (name: string) => jest.mocked(logEvent).mock.calls.filter(([n]) => n === name);
 
 beforeEach(async () => {
@@ -169,6 +175,26 @@ describe('timed test screen', () => {
     name: 'Test' as const,
     params: { testSubjects: { arithmetics: { enabled: true, types: ['plus'] } }, testDifficulty: 1 },
   };
+
+  it.each(['he', 'ar'])(
+    'when the %s word-problem texts fail to load, shows the error with a retry, never English problems',
+    async (language) => {
+      jest.mocked(useSettings).mockReturnValue({ selectedLanguage: language } as never);
+      const registered = jest.spyOn(problems, 'isProblemLanguageRegistered').mockReturnValue(false);
+      const load = jest.spyOn(problems, 'loadProblemLanguage').mockRejectedValueOnce(new Error('offline'));
+      try {
+        await render(<NewTest navigation={navigation as never} route={route} />);
+        expect(await screen.findByTestId('problems-load-error')).toBeTruthy();
+        expect(screen.queryByTestId('question-number')).toBeNull();
+        registered.mockRestore();
+        await act(async () => fireEvent.press(screen.getByTestId('gate-retry')));
+        expect(await screen.findByTestId('question-number')).toHaveTextContent('1/10', { exact: false });
+      } finally {
+        registered.mockRestore();
+        load.mockRestore();
+      }
+    },
+  );
 
   it('ten time-outs of an arithmetic-only test: 0 right, 600 s, the result after 1500 ms, the save retried', async () => {
     await render(<NewTest navigation={navigation as never} route={route} />);

@@ -4,10 +4,9 @@ import {
   type ExpressionsExercise,
 } from '../../generators/expressions';
 import { KEYBOARD_TYPE } from '../../subjects/constants';
-import type { PracticeNavigation } from '../../subjects/BasePage';
 import type { Exercise } from '../../generators/types';
 import { drawOfActiveTypes } from '../../subjects/BasePage/practice';
-import { TypedAnswerPage } from '../../subjects/BasePage/TypedAnswerPage';
+import { typedAnswerScreen, type PracticeScreenProps } from '../../subjects/BasePage/TypedAnswerPage';
 
 const EXPONENT_KEYS = [
   ['X', '1', '2', '3'],
@@ -27,24 +26,16 @@ export function getExpressionKeys(exercise: Exercise): string[][] {
   return exercise.typeKey === 'exponent' ? EXPONENT_KEYS : BRACKET_KEYS;
 }
 
-const isAnswerCorrect = (exercise: Exercise, answer: string) =>
-  isExpressionAnswerCorrect(exercise as ExpressionsExercise, answer);
-
 /** An expression of one of the active types, drawn uniformly. */
 export const getNextExpressionsExercise = drawOfActiveTypes(generateExpressionsExercise);
 
-export type ExpressionsPageProps = { navigation: PracticeNavigation };
+export type ExpressionsPageProps = PracticeScreenProps;
 
 /** The expressions practice page: typed with raised digits, checked in a normalised form. */
-export function ExpressionsPage({ navigation }: ExpressionsPageProps) {
-  return (
-    <TypedAnswerPage
-      navigation={navigation}
-      subjectKey="expressions"
-      keyboardType={KEYBOARD_TYPE.exponent}
-      isAnswerCorrect={isAnswerCorrect}
-      getKeyboardKeys={getExpressionKeys}
-      getNextExercise={getNextExpressionsExercise}
-    />
-  );
-}
+export const ExpressionsPage = typedAnswerScreen({
+  subjectKey: 'expressions',
+  keyboardType: KEYBOARD_TYPE.exponent,
+  isAnswerCorrect: (exercise, answer) => isExpressionAnswerCorrect(exercise as ExpressionsExercise, answer),
+  getKeyboardKeys: getExpressionKeys,
+  getNextExercise: getNextExpressionsExercise,
+});

@@ -1,32 +1,14 @@
-import { useCallback, useState } from 'react';
-
 import { WINDOW_WIDTH } from '../../components/sizes';
-import { BasePage, type PracticeNavigation } from '../../subjects/BasePage';
-import type { Exercise } from '../../generators/types';
+import { typedAnswerScreen, type PracticeScreenProps } from '../../subjects/BasePage/TypedAnswerPage';
 import { GEOMETRY_KEYBOARD_KEYS, getNextGeometryExercise, isGeometryAnswerCorrect } from './practice';
 
-const getKeyboardKeys = () => GEOMETRY_KEYBOARD_KEYS;
-const getNextExercise = () => getNextGeometryExercise(WINDOW_WIDTH);
-
-export type GeometryPageProps = { navigation: PracticeNavigation };
+export type GeometryPageProps = PracticeScreenProps;
 
 /** The geometry subject's practice page: a triangle figure and one question per exercise. */
-export function GeometryPage({ navigation }: GeometryPageProps) {
-  const [userInput, setUserInput] = useState('');
+export const GeometryPage = typedAnswerScreen({
+  subjectKey: 'geometry',
   // May throw on an answer it cannot read; the practice page shows its toast then.
-  const isUserAnswerCorrect = useCallback(
-    (exercise: Exercise) => isGeometryAnswerCorrect(exercise, userInput),
-    [userInput],
-  );
-  return (
-    <BasePage
-      userInput={userInput}
-      setUserInput={setUserInput}
-      navigation={navigation}
-      subjectKey="geometry"
-      isUserAnswerCorrect={isUserAnswerCorrect}
-      getKeyboardKeys={getKeyboardKeys}
-      getNextExercise={getNextExercise}
-    />
-  );
-}
+  isAnswerCorrect: isGeometryAnswerCorrect,
+  getKeyboardKeys: () => GEOMETRY_KEYBOARD_KEYS,
+  getNextExercise: () => getNextGeometryExercise(WINDOW_WIDTH),
+});

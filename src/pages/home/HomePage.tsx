@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { Row } from '../../components/layout';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
-import { useSafeEdges } from '../../context/SafeEdgesProvider';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { useUser } from '../../context/UserProvider';
 import { ChooseTypeModal } from '../../modals/ChooseTypeModal/ChooseTypeModal';
 import { PushRequestModal } from '../../modals/PushRequestModal/PushRequestModal';
@@ -27,18 +26,10 @@ type SetUp = { subjectKey: SubjectKey | undefined; isVisible: boolean };
 export function HomePage({ navigation }: HomePageProps) {
   const t = useT();
   const { user } = useUser();
-  const { setTopColor, setBottomColor, setIsSafeAreaTop, setIsSafeAreaBottom } = useSafeEdges();
   const [setUp, setSetUp] = useState<SetUp>({ subjectKey: undefined, isVisible: false });
   const [welcomePhase, dispatchPrompt] = useReducer(reducePromptOrder, INITIAL_WELCOME_PHASE);
 
-  useFocusEffect(
-    useCallback(() => {
-      setTopColor('white');
-      setBottomColor('white');
-      setIsSafeAreaTop(true);
-      setIsSafeAreaBottom(true);
-    }, [setTopColor, setBottomColor, setIsSafeAreaTop, setIsSafeAreaBottom]),
-  );
+  useStripsOnFocus('white', 'white');
 
   const onSubjectClick = (subjectKey: SubjectKey) => {
     logEvent('home_subject_clicked', { subjectKey }).catch(() => {});

@@ -1,4 +1,4 @@
-import { MATH_SUBJECTS } from '../../subjects/constants';
+import { MATH_SUBJECTS, type OfferedSubjectKey } from '../../subjects/constants';
 import type { SubjectDescriptor } from '../../subjects/types';
 import type { SubjectKey } from '../../generators/types';
 
@@ -7,7 +7,13 @@ export type OrderedSubjects = Readonly<Partial<Record<SubjectKey, SubjectDescrip
 /** Length of the age year: 360 days, in milliseconds. */
 export const AGE_YEAR_MS = 360 * 24 * 3600 * 1000;
 
-function buildOrder(keys: readonly SubjectKey[]): OrderedSubjects {
+/** The grid in the order of `keys`; the type checker names an offered subject that `keys` leaves out. */
+function buildOrder<const O extends readonly OfferedSubjectKey[]>(
+  keys: O,
+  ..._complete: Exclude<OfferedSubjectKey, O[number]> extends never
+    ? []
+    : [missing: Exclude<OfferedSubjectKey, O[number]>]
+): OrderedSubjects {
   const ordered: Partial<Record<SubjectKey, SubjectDescriptor>> = {};
   for (const key of keys) ordered[key] = MATH_SUBJECTS[key];
   return Object.freeze(ordered);

@@ -3,11 +3,9 @@ import {
   isInEquationAnswerCorrect,
   type InEquationExercise,
 } from '../../generators/inequalities';
-import type { PracticeNavigation } from '../../subjects/BasePage';
-import type { Exercise } from '../../generators/types';
 import { t } from '../../translations';
 import { drawOfActiveTypes } from '../../subjects/BasePage/practice';
-import { TypedAnswerPage } from '../../subjects/BasePage/TypedAnswerPage';
+import { typedAnswerScreen, type PracticeScreenProps } from '../../subjects/BasePage/TypedAnswerPage';
 
 /** Relation signs, digits, X and the word for "or" of the current language. */
 export function getInequalityKeys(): string[][] {
@@ -19,23 +17,15 @@ export function getInequalityKeys(): string[][] {
   ];
 }
 
-const isAnswerCorrect = (exercise: Exercise, answer: string) =>
-  isInEquationAnswerCorrect(exercise as InEquationExercise, answer);
-
 /** An inequality of one of the active types, drawn uniformly. */
 export const getNextInEquationExercise = drawOfActiveTypes(generateInEquationExercise);
 
-export type InequalitisPageProps = { navigation: PracticeNavigation };
+export type InequalitisPageProps = PracticeScreenProps;
 
 /** The inequalities practice page: any accepted way of writing the solution set counts. */
-export function InequalitisPage({ navigation }: InequalitisPageProps) {
-  return (
-    <TypedAnswerPage
-      navigation={navigation}
-      subjectKey="inequalities"
-      isAnswerCorrect={isAnswerCorrect}
-      getKeyboardKeys={getInequalityKeys}
-      getNextExercise={getNextInEquationExercise}
-    />
-  );
-}
+export const InequalitisPage = typedAnswerScreen({
+  subjectKey: 'inequalities',
+  isAnswerCorrect: (exercise, answer) => isInEquationAnswerCorrect(exercise as InEquationExercise, answer),
+  getKeyboardKeys: getInequalityKeys,
+  getNextExercise: getNextInEquationExercise,
+});

@@ -10,7 +10,7 @@ import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useVideos, type VideoLesson } from '../../context/VideosProvider';
 import type { LessonsScreenProps } from '../routes/screenProps';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { LessonWebView } from './LessonWebView';
 import { subjectOf } from './subjectOf';
 

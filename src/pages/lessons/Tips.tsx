@@ -14,7 +14,7 @@ import { useVideos, type VideoLesson } from '../../context/VideosProvider';
 import { BOTTOM_TAB_HEIGHT } from '../../subjects/constants';
 import { useT } from '../../translations';
 import type { RootNavigation } from '../routes/screenProps';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { GroupPicture } from './GroupPicture';
 import { eventVideoId, getVideosObject, type LessonGroup } from './grouping';
 import { LessonButton } from './LessonButton';

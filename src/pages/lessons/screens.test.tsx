@@ -11,7 +11,7 @@ jest.mock('../../translations', () => require('../../components/testing/translat
 jest.mock('../../platform/sound', () => require('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('../../context/VideosProvider', () => ({ useVideos: jest.fn() }));
-jest.mock('../shared/useStripsOnFocus', () => ({ useStripsOnFocus: jest.fn() }));
+jest.mock('../../context/useStripsOnFocus', () => ({ useStripsOnFocus: jest.fn() }));
 jest.mock('./LessonWebView', () => {
   const { View } = require('react-native');
   return {

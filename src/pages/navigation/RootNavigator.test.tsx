@@ -151,6 +151,8 @@ describe('RootNavigator', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-TestsHome')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-AccountNavigator')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-HomeNavigator')));
+    // The tab view detaches the screen it left 32 ms after each switch; that update lands inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(views()).toEqual([
       ['Home', 'no_page_before'],
       ['TestsHome', 'Home'],

@@ -6,9 +6,10 @@ import type { RootScreenProps } from '../routes/screenProps';
 import type { MainTabsParamList, RootRouteName } from '../routes/types';
 import { HomeNavigator } from '../home/HomeNavigator';
 import type { SubjectKey } from '../../generators/types';
+import { mapSubjects } from '../../subjects/constants';
 import { getSubjectViews, loadSubjectViews } from '../../subjects/views';
 import { loadAreaScreen } from '../loadAreas';
-import { SUBJECT_VIEWS } from '../subjectViews';
+import '../subjectViews';
 
 // The screen of every route. Routes that the first screen does not need load on first use.
 type Screen = ComponentType<object>;
@@ -51,9 +52,7 @@ function subjectScreen(key: SubjectKey): Screen {
   return SubjectScreen;
 }
 
-export const SUBJECT_SCREENS = Object.fromEntries(
-  (Object.keys(SUBJECT_VIEWS) as SubjectKey[]).map((key) => [key, subjectScreen(key)]),
-) as Record<SubjectKey, Screen>;
+export const SUBJECT_SCREENS: Record<SubjectKey, Screen> = mapSubjects(subjectScreen);
 
 export const TAB_SCREENS = {
   TipsHome: tabLater(() => loadAreaScreen('Tips')),

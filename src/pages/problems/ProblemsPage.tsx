@@ -1,22 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Colors } from '../../components/Colors';
 import { ErrorWithRetry } from '../../components/ErrorWithRetry';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useSettings } from '../../context/SettingsProvider';
-import {
-  generateProblemsExercise,
-  isProblemLanguageRegistered,
-  loadProblemLanguage,
-  PROBLEM_CATEGORIES,
-  toProblemLanguage,
-} from '../../generators/problems';
+import { generateProblemsExercise, PROBLEM_CATEGORIES } from '../../generators/problems';
 import type { ProblemCategory } from '../../generators/problems';
 import type { PracticeNavigation } from '../../subjects/BasePage';
 import type { Difficulty, Exercise } from '../../generators/types';
 import { getRandomItemFromArray } from '../../utils/math';
 import { fixedKeys, isEvaluatedAnswerCorrect } from '../../subjects/BasePage/practice';
 import { TypedAnswerPage } from '../../subjects/BasePage/TypedAnswerPage';
+import { useProblemLanguage } from '../../subjects/useProblemLanguage';
 
 export const PROBLEMS_KEYBOARD_KEYS = [
   ['1', '2', '3'],
@@ -61,44 +56,6 @@ export function getNextProblemsExercise(
 export const isProblemAnswerCorrect = isEvaluatedAnswerCorrect;
 
 export type ProblemsPageProps = { navigation: PracticeNavigation };
-
-const isReady = (language: string | undefined) => {
-  const code = toProblemLanguage(language);
-  return code === 'en' || isProblemLanguageRegistered(code);
-};
-
-type LanguageState = { for: string; failed: boolean };
-
-/**
- * Whether the texts of the learner's problem language are in: 'ready', 'loading', or 'failed' (the
- * fetch of a Hebrew or Arabic pack failed; `retry` fetches it again).
- */
-function useProblemLanguage(language: string | undefined): {
-  status: 'ready' | 'loading' | 'failed';
-  retry: () => void;
-} {
-  const wanted = toProblemLanguage(language);
-  const [settled, setSettled] = useState<LanguageState | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
-  const ready = isReady(language);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    loadProblemLanguage(wanted).then(
-      () => live && setSettled({ for: wanted, failed: false }),
-      () => live && setSettled({ for: wanted, failed: true }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready, wanted, attempt]);
-  const retry = useCallback(() => {
-    setSettled(undefined);
-    setAttempt((n) => n + 1);
-  }, []);
-  const failed = !ready && settled?.for === wanted && settled.failed;
-  return { status: ready ? 'ready' : failed ? 'failed' : 'loading', retry };
-}
 
 /** The word-problem subject's practice page. */
 export function ProblemsPage({ navigation }: ProblemsPageProps) {

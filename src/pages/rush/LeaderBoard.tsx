@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { useFetch } from '../../api/hooks';
+import { isOk200 } from '../../api/verdict';
 import { Colors } from '../../components/Colors';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { Row } from '../../components/layout';
@@ -15,7 +16,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useAvatars } from '../../context/AvatarsProvider';
 import { MATH_SUBJECTS } from '../../subjects/constants';
 import { useT } from '../../translations';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { Medal } from './drawings';
 import { badgeOf, isOwnFarRow, OWN_TEXT_COLOR, readLeaderboard, rowColors } from './leaderboardRows';
 import { RUSH_OPERATIONS, type RushOperation } from './rules/rushRun';
@@ -103,11 +104,11 @@ export function UserRow({ rank, avatar, name, score, leftColor, rightColor, me, 
 export function LeaderBoard() {
   const t = useT();
   useStripsOnFocus('white', 'white');
-  const { data, statusCode, isLoading } = useFetch<unknown>('users/tests/rush/highscores');
+  const { verdict, isLoading } = useFetch<unknown>('users/tests/rush/highscores');
   const [operation, setOperation] = useState<RushOperation>('plus');
 
   if (isLoading) return <LoadingIndicator color={Colors.primaryColor} />;
-  const board = statusCode === 200 ? readLeaderboard(data) : undefined;
+  const board = isOk200(verdict) ? readLeaderboard(verdict.data) : undefined;
   if (!board) return <ErrorMessage />;
 
   const choose = (key: RushOperation) => {

@@ -2,7 +2,6 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '../../analytics';
 import { usePatch } from '../../api/hooks';
 import type { User } from '../../api/userTypes';
 import { Colors } from '../../components/Colors';
@@ -11,14 +10,14 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
-import { play } from '../../platform/sound';
 import { useRules, type Dispatch } from '../../utils/useRules';
 import { ExerciseContainer } from '../../subjects/ExerciseCard/ExerciseContainer';
 import { RUSH_TEST_QUESTION_SCORE } from '../../subjects/constants';
 import type { TestsScreenProps } from '../routes/screenProps';
 import { Answer } from '../examKit/Answer';
+import { isCommonRunEffect, performCommonRunEffect, stepClock } from '../examKit/runEffects';
 import { useCountdown } from '../examKit/useCountdown';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { CardRays, Heart } from './drawings';
 import {
   INITIAL_RUSH,
@@ -78,7 +77,7 @@ function PlusFloat({ floats }: { floats: number }) {
 
 /** The rush run: a start count of 3 s, then a minute of four-option questions with three hearts. */
 export function RushTest({ navigation, route }: Props) {
-  useStripsOnFocus('white', 'white', false);
+  useStripsOnFocus('white', 'white', 'top');
   const { user, setUser } = useUser();
   const { apiCall: patchUser } = usePatch<User>('users/');
   const isFocused = useIsFocused();
@@ -94,14 +93,11 @@ export function RushTest({ navigation, route }: Props) {
     INITIAL_RUSH,
     (effect: RushEffect, dispatch: Dispatch<RushEvent>) => {
       const now = latest.current;
+      if (isCommonRunEffect(effect)) return performCommonRunEffect(effect);
       switch (effect.type) {
-        case 'clock': {
-          const clock = effect.clock === 'start' ? now.startClock : now.runClock;
-          if (effect.action === 'pause') clock.pause();
-          if (effect.reset !== undefined) clock.reset(effect.reset);
-          if (effect.action === 'resume') clock.resume();
+        case 'clock':
+          stepClock(effect.clock === 'start' ? now.startClock : now.runClock, effect);
           break;
-        }
         case 'watch':
           if (effect.clock === 'start') {
             now.startClock.setOnFinish(() => dispatch({ type: 'countdownDone', run: effect.run }));
@@ -110,12 +106,6 @@ export function RushTest({ navigation, route }: Props) {
               dispatch({ type: 'timeUp', run: effect.run, highScores: latest.current.user?.rushHighScores }),
             );
           }
-          break;
-        case 'play':
-          play(effect.sound).catch(() => {});
-          break;
-        case 'log':
-          logEvent(effect.name, effect.params).catch(() => {});
           break;
         case 'saveBest':
           if (now.user) now.setUser({ ...now.user, rushHighScores: effect.rushHighScores });

@@ -10,7 +10,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
 import type { TestsScreenProps } from '../routes/screenProps';
 import { backToOrOpen, goHome } from '../routes/navigationTargets';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { Hills, HomeMark, Restart, Robot, Trophy } from './drawings';
 
 type Props = TestsScreenProps<'RushTestCompleted'>;
@@ -27,7 +27,7 @@ function SquareButton(props: { side: number; testID: string; onPress: () => void
 /** The end of a rush run: the score, a tab when it is a new best, and the ways on. */
 export function RushTestCompleted({ navigation, route }: Props) {
   const t = useT();
-  useStripsOnFocus(Colors.primaryColor, Colors.primaryColor, false);
+  useStripsOnFocus(Colors.primaryColor, Colors.primaryColor, 'top');
   const score = typeof route.params?.score === 'number' ? route.params.score : 0;
   const isHighScore = route.params?.isHighScore === true;
 

@@ -12,7 +12,7 @@ import { useStoredState } from '../../platform/useStoredState';
 import { MATH_SUBJECTS } from '../../subjects/constants';
 import { isRTL, useT } from '../../translations';
 import type { TestsScreenProps } from '../routes/screenProps';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { Flame, Robot } from './drawings';
 import { bestOf, isRushOperation, RUSH_OPERATIONS, type RushOperation } from './rules/rushRun';
 
@@ -21,7 +21,7 @@ const TYPES = MATH_SUBJECTS.arithmetics.types;
 /** The rush start screen: the operation, its best score and Start. */
 export function RushTestSubjects({ navigation }: Pick<TestsScreenProps<'RushTestSubjects'>, 'navigation'>) {
   const t = useT();
-  useStripsOnFocus(Colors.primaryColor, Colors.primaryColor, false);
+  useStripsOnFocus(Colors.primaryColor, Colors.primaryColor, 'top');
   const { user } = useUser();
   const stored = useStoredState<string>(ASYNC_STORAGE_KEYS.SELECTED_RUSH_TEST_SUBJECT, 'plus');
   const chosen: RushOperation = isRushOperation(stored.data) ? stored.data : 'plus';

@@ -4,9 +4,8 @@ import { Colors } from '../../components/Colors';
 import { MyIcon } from '../../components/MyIcon';
 import { useT } from '../../translations';
 import { appleSignIn, type AppleCredential } from '../../platform/appleSignIn';
-import { BasicButtonSignIn, type SignInIcon } from './BasicButtonSignIn';
-import type { ProviderButtonProps } from './GoogleButton';
-import { useProviderPress } from './providerButtons';
+import type { SignInIcon } from './BasicButtonSignIn';
+import { ProviderButton, type ProviderButtonProps } from './providerButtons';
 
 export const AppleIcon: SignInIcon = ({ color, size }) => (
   <MyIcon type="ant" name="apple" color={color} size={(size * 18) / 0.024} forceLTR />
@@ -29,39 +28,23 @@ function useAppleAvailable(): boolean | undefined {
 }
 
 /** The Apple button: shown only where Sign in with Apple is available (iOS). */
-export function AppleButton({
-  onSubmitCallback,
-  isSignIn = true,
-  disabled,
-  isLoadingSignIn,
-  isLoadingSignUp,
-  isConnected,
-  sideComponent,
-  renderRow,
-}: ProviderButtonProps<AppleCredential>) {
+export function AppleButton(props: ProviderButtonProps<AppleCredential>) {
   const t = useT();
   const available = useAppleAvailable();
   const run = useCallback(async () => ({ ok: true as const, value: await appleSignIn.signIn() }), []);
-  const { showLoadingBar, press } = useProviderPress({
-    run,
-    onSubmitCallback,
-    isLoadingSignIn,
-    isLoadingSignUp,
-  });
-
   if (available !== true) return null;
-  if (!isSignIn) return <>{renderRow?.({ onPress: press, showLoadingBar, isConnected, sideComponent })}</>;
   return (
-    <BasicButtonSignIn
-      icon={AppleIcon}
-      text={t('SignInPageTexts.ContinueWithApple')}
-      onPress={press}
-      disabled={disabled}
-      showLoadingBar={showLoadingBar}
-      backgroundColor={Colors.blackColor}
-      textColor="white"
-      iconColor="white"
-      testID="apple-button"
+    <ProviderButton
+      {...props}
+      run={run}
+      look={{
+        icon: AppleIcon,
+        text: t('SignInPageTexts.ContinueWithApple'),
+        backgroundColor: Colors.blackColor,
+        textColor: 'white',
+        iconColor: 'white',
+        testID: 'apple-button',
+      }}
     />
   );
 }

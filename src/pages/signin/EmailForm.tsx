@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { usePost } from '../../api/hooks';
+import { isOk200 } from '../../api/verdict';
 import { Colors } from '../../components/Colors';
 import { NormalModal } from '../../components/modals/NormalModal';
 import { MyButton } from '../../components/MyButton';
@@ -101,9 +102,9 @@ export function EmailForm({ isSignUp, setIsSignUp, setLoginData, oobCode, clearA
       const userData = await getUserData(selectedLanguage);
       const request = post.apiCall({ email: email.toLowerCase(), user: userData, idToken });
       setShowLoadingBar(false);
-      const result = await request;
-      if (result?.status === 200 && isLoginResponse(result.data)) {
-        await setLoginData(result.data, 'email_pass');
+      const verdict = await request;
+      if (isOk200(verdict) && isLoginResponse(verdict.data)) {
+        await setLoginData(verdict.data, 'email_pass');
       } else {
         // A refused request, or none answered: the learner stays signed out and is told so.
         showToastMessage(t('GlobalTexts.userAnswerError'), t('GlobalTexts.Error.DefaultMessage'));

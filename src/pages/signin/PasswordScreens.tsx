@@ -15,9 +15,10 @@ import { useT, type TranslationKey } from '../../translations';
 import { isEmailValid } from '../../utils/math';
 import type { RootStackParamList } from '../routes/types';
 import { WelcomeFooter } from '../welcome/parts';
-import { useWelcomeStrips } from '../welcome/useStrips';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { actionCodeSettings, authErrorCode, loadFirebaseAuth, logAuthFailure } from './firebaseAuth';
 import { ERROR_RED, formStyles } from './formStyles';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { KeyboardDismissScreen } from '../../components/KeyboardDismissScreen';
 import { PasswordInput } from './PasswordInput';
 
@@ -70,7 +71,7 @@ export function ForgotPassword({ navigation }: ForgotProps) {
   const [isFocused, setIsFocused] = useState(false);
   const [badEmail, setBadEmail] = useState(false);
   const [noSuchEmail, setNoSuchEmail] = useState(false);
-  useWelcomeStrips(Colors.primaryColor, Colors.primaryColor, true);
+  useStripsOnFocus(Colors.primaryColor, Colors.primaryColor);
   // The mail's link opens the reset screen over this one; the modal must not follow it there.
   useFocusEffect(useCallback(() => () => setIsSent(false), []));
 
@@ -170,7 +171,7 @@ export function ResetPassword({ route, navigation }: ResetProps) {
   const [isFocused, setIsFocused] = useState(false);
   const [weakPassword, setWeakPassword] = useState(false);
   const [failed, setFailed] = useState(false);
-  useWelcomeStrips(Colors.primaryColor, Colors.primaryColor, true);
+  useStripsOnFocus(Colors.primaryColor, Colors.primaryColor);
 
   const toSignIn = () => navigation.popTo('SignIn', undefined);
 
@@ -245,18 +246,7 @@ export function ResetPassword({ route, navigation }: ResetProps) {
       />
       {failed ? (
         // The code is spent or expired: the way back is a new mail.
-        <MyButton
-          onPress={() => navigation.navigate('ForgotPassword')}
-          style={styles.again}
-          testID="reset-again-link"
-        >
-          <MyText
-            text={t('SignInPageTexts.ForgotPasswordText')}
-            size={0.018}
-            color="white"
-            style={styles.underline}
-          />
-        </MyButton>
+        <ForgotPasswordLink onPress={() => navigation.navigate('ForgotPassword')} testID="reset-again-link" />
       ) : null}
       <WelcomeFooter />
       <NormalModal
@@ -276,6 +266,4 @@ export function ResetPassword({ route, navigation }: ResetProps) {
 
 const styles = StyleSheet.create({
   gap: { marginBottom: WINDOW_HEIGHT * 0.01 },
-  again: { marginTop: WINDOW_HEIGHT * 0.02 },
-  underline: { textDecorationLine: 'underline' },
 });

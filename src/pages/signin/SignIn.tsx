@@ -5,16 +5,16 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { BackArrow } from '../../components/headers/BackArrow';
-import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { WINDOW_HEIGHT } from '../../components/sizes';
 import { useUser } from '../../context/UserProvider';
 import { useT } from '../../translations';
 import type { RootStackParamList } from '../routes/types';
 import { WelcomeFooter } from '../welcome/parts';
-import { useWelcomeStrips } from '../welcome/useStrips';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { Colors } from '../../components/Colors';
 import { EmailForm } from './EmailForm';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { formStyles } from './formStyles';
 import { KeyboardDismissScreen } from '../../components/KeyboardDismissScreen';
 import type { LoginResponse, SignInPlatform } from './loginTypes';
@@ -27,7 +27,7 @@ export function SignIn({ route, navigation }: Props) {
   const t = useT();
   const { setToken, setUserId } = useUser();
   const [isSignUp, setIsSignUp] = useState(() => route.params?.isSignUp === true);
-  useWelcomeStrips(Colors.primaryColor, Colors.primaryColor, true);
+  useStripsOnFocus(Colors.primaryColor, Colors.primaryColor);
 
   // The user provider loads the learner once both are stored and starts the app again at "Main".
   const setLoginData = useCallback(
@@ -61,21 +61,13 @@ export function SignIn({ route, navigation }: Props) {
         clearActionCode={() => navigation.setParams({ oobCode: undefined })}
       />
       {!isSignUp ? (
-        <MyButton
+        <ForgotPasswordLink
           onPress={() => {
             logEvent('forgot_password').catch(() => {});
             navigation.navigate('ForgotPassword');
           }}
-          style={styles.forgot}
           testID="forgot-password-link"
-        >
-          <MyText
-            text={t('SignInPageTexts.ForgotPasswordText')}
-            size={0.018}
-            color="white"
-            style={styles.underline}
-          />
-        </MyButton>
+        />
       ) : null}
       <SignInBlock isSignUp={isSignUp} setLoginData={setLoginData} style={styles.block} />
       <WelcomeFooter />
@@ -84,7 +76,5 @@ export function SignIn({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  forgot: { marginTop: WINDOW_HEIGHT * 0.02 },
-  underline: { textDecorationLine: 'underline' },
   block: { position: 'absolute', bottom: WINDOW_HEIGHT * 0.1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { usePost } from '../../api/hooks';
-import type { ApiResult } from '../../api/client';
+import { isOk200, type Verdict } from '../../api/verdict';
 import { Gap } from '../../components/layout';
 import { WINDOW_HEIGHT } from '../../components/sizes';
 import { useSettings } from '../../context/SettingsProvider';
@@ -27,11 +27,10 @@ export function SignInBlock({ isSignUp, setLoginData, style }: Props) {
   const [isUserExists, setIsUserExists] = useState(false);
 
   const handle = useCallback(
-    async (result: ApiResult | undefined, platform: SignInPlatform, refusedStatus: 404 | 409) => {
-      if (!result) return;
-      if (result.status === 200 && isLoginResponse(result.data)) {
-        await setLoginData(result.data, platform);
-      } else if (result.status === refusedStatus && result.data) {
+    async (verdict: Verdict, platform: SignInPlatform, refusedStatus: 404 | 409) => {
+      if (isOk200(verdict) && isLoginResponse(verdict.data)) {
+        await setLoginData(verdict.data, platform);
+      } else if (verdict.kind === 'refused' && verdict.status === refusedStatus && verdict.data) {
         if (refusedStatus === 404) setIsUserNotExists(true);
         else setIsUserExists(true);
       }

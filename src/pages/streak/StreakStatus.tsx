@@ -11,7 +11,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
 import type { RootScreenProps } from '../routes/screenProps';
 import { HOME_ROUTE } from '../routes/navigationTargets';
-import { useStripsOnFocus } from '../shared/useStripsOnFocus';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { StreakIcon } from './StreakIcon';
 
 type Props = RootScreenProps<'StreakStatus'>;

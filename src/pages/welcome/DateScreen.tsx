@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePatch } from '../../api/hooks';
 import type { User } from '../../api/userTypes';
+import { isOk200 } from '../../api/verdict';
 import { BasicTextInput } from '../../components/TextInputs';
 import { Colors } from '../../components/Colors';
 import { MyButton } from '../../components/MyButton';
@@ -15,7 +16,7 @@ import { CHOICE_ICONS } from './icons';
 import { ContinueButton, FooterProgressBar, OptionTile } from './parts';
 import { useSetAnswer, useWelcome } from './WelcomeProvider';
 import { birthDateOf, GENDER_CHOICES } from './welcomeData';
-import { useWelcomeStrips } from './useStrips';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 const GENDER_ICONS = {
   male: CHOICE_ICONS.male,
@@ -30,7 +31,7 @@ export function DateScreen({ navigation }: Pick<WelcomeScreenProps<'Date'>, 'nav
   const setAnswer = useSetAnswer();
   const { user, setUser } = useUser();
   const patch = usePatch<User>('users/');
-  useWelcomeStrips(Colors.primaryColor, Colors.primaryColor, true);
+  useStripsOnFocus(Colors.primaryColor, Colors.primaryColor);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -39,8 +40,8 @@ export function DateScreen({ navigation }: Pick<WelcomeScreenProps<'Date'>, 'nav
   const submit = async () => {
     const body = { ...welcomeData, birthDate: birthDateOf(welcomeData.age ?? '') };
     if (user) setUser({ ...user, ...body } as User);
-    const result = await patch.apiCall(body);
-    if (result?.status === 200 && result.data) navigation.navigate('Main');
+    const verdict = await patch.apiCall(body);
+    if (isOk200(verdict) && verdict.data) navigation.navigate('Main');
   };
 
   return (

@@ -11,7 +11,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useT } from '../../translations';
 import type { WelcomeScreenProps } from '../routes/screenProps';
 import { Slide1, Slide2, SLIDE_HEIGHT } from './Slides';
-import { useWelcomeStrips } from './useStrips';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 const PAGES = [
   { Picture: Slide1, title: 'WelcomePageTexts.Slide1Title', body: 'WelcomePageTexts.Slide1Body' },
@@ -32,7 +32,7 @@ const CAROUSEL_HEIGHT = WINDOW_HEIGHT * 0.58 - CAROUSEL_TOP;
 export function GetStarted({ navigation }: Pick<WelcomeScreenProps<'GetStarted'>, 'navigation'>) {
   const t = useT();
   const [page, setPage] = useState(0);
-  useWelcomeStrips(Colors.darkBlue, Colors.primaryColor, true);
+  useStripsOnFocus(Colors.darkBlue, Colors.primaryColor);
 
   return (
     <View style={styles.screen} testID="welcome-get-started">

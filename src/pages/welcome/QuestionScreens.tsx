@@ -10,7 +10,7 @@ import { CHOICE_ICONS } from './icons';
 import { ContinueButton, FooterProgressBar, OptionRow } from './parts';
 import { useSetAnswer, useWelcome } from './WelcomeProvider';
 import { TIME_TARGET_CHOICES, WHY_HERE_CHOICES } from './welcomeData';
-import { useWelcomeStrips } from './useStrips';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 
 type Navigation = WelcomeScreenProps<'WhyHere' | 'TimeTarget'>['navigation'];
 
@@ -28,7 +28,7 @@ function Question(props: {
   const { welcomeData } = useWelcome();
   const setAnswer = useSetAnswer();
   const chosen = welcomeData[props.field];
-  useWelcomeStrips(Colors.primaryColor, Colors.primaryColor, false);
+  useStripsOnFocus(Colors.primaryColor, Colors.primaryColor, 'unchanged');
   return (
     <View style={styles.screen} testID={`welcome-${props.field}`}>
       <FooterProgressBar progress={props.progress} onArrowPress={() => props.navigation.goBack()} />

@@ -133,6 +133,7 @@ beforeEach(async () => {
     timeline.push(`event ${name}`);
   });
   patchCall.mockResolvedValue({
+    kind: 'ok',
     status: 200,
     data: { userId: 'u1', streakCount: 6, streakExerciseCount: 3 },
   });
@@ -304,8 +305,8 @@ describe('BasePage', () => {
     });
 
     it.each([
-      ['an error status', { status: 500, data: { message: 'no' } }],
-      ['no reply', undefined],
+      ['an error status', { kind: 'refused', status: 500, data: { message: 'no' } }],
+      ['no reply', { kind: 'offline' }],
     ])('%s leaves the user record as it is', async (_case, reply) => {
       patchCall.mockResolvedValue(reply);
       await openPage({ streakExerciseCount: 3 });

@@ -8,9 +8,10 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useClientData } from '../../context/ClientDataProvider';
 import { useRating } from '../../context/RatingProvider';
-import { useSafeEdges } from '../../context/SafeEdgesProvider';
+import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { useUser } from '../../context/UserProvider';
 import type { User } from '../../api/userTypes';
+import { isOk200 } from '../../api/verdict';
 import { play } from '../../platform/sound';
 import { showToastMessage } from '../../components/toast';
 import { useStoredState } from '../../platform/useStoredState';
@@ -85,7 +86,6 @@ export function BasePage({
   const { clientData, exerciseCount, setExerciseCount } = useClientData();
   const { user, setUser } = useUser();
   const { setRequestShowRateModal } = useRating();
-  const { setTopColor, setBottomColor, setIsSafeAreaTop, setIsSafeAreaBottom } = useSafeEdges();
   const { apiCall: patchStreak } = usePatch<User>('users/streak');
 
   const [isMultTableModalVisible, setIsMultTableModalVisible] = useState(false);
@@ -150,7 +150,7 @@ export function BasePage({
             break;
           case 'patchStreak':
             run.patchStreak().then((reply) => {
-              if (reply?.status === 200 && reply.data) live.current.setUser(reply.data);
+              if (isOk200(reply) && reply.data) live.current.setUser(reply.data);
             });
             break;
           case 'navigate':
@@ -256,17 +256,14 @@ export function BasePage({
     [send],
   );
 
+  useStripsOnFocus(TOP_STRIP, BOTTOM_STRIP);
   useFocusEffect(
     useCallback(() => {
-      setTopColor(TOP_STRIP);
-      setBottomColor(BOTTOM_STRIP);
-      setIsSafeAreaTop(true);
-      setIsSafeAreaBottom(true);
       const first = firstActiveTypesRef.current?.[0];
       setLastSubjectType({ subjectKey, typeKey: first ?? false }).catch(() =>
         console.log('lastSubjectType store failed'),
       );
-    }, [setTopColor, setBottomColor, setIsSafeAreaTop, setIsSafeAreaBottom, setLastSubjectType, subjectKey]),
+    }, [setLastSubjectType, subjectKey]),
   );
 
   // The first draw, and a new one when the current type is no longer active; nothing else changes.

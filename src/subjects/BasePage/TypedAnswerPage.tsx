@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type FunctionComponent } from 'react';
 
-import { BasePage, type BasePageProps } from './BasePage';
+import { BasePage, type BasePageProps, type PracticeNavigation } from './BasePage';
 import type { Exercise } from '../../generators/types';
 
 export type TypedAnswerPageProps = Omit<
@@ -26,4 +26,18 @@ export function TypedAnswerPage({ isAnswerCorrect, ...page }: TypedAnswerPagePro
       isUserAnswerCorrect={isUserAnswerCorrect}
     />
   );
+}
+
+/** What a subject answered by typing one text gives its practice page: its draw, check and keyboard. */
+export type TypedPractice = Omit<TypedAnswerPageProps, 'navigation'>;
+
+export type PracticeScreenProps = { navigation: PracticeNavigation };
+
+/** The route screen of a subject answered by typing one text. */
+export function typedAnswerScreen(practice: TypedPractice): FunctionComponent<PracticeScreenProps> {
+  function PracticeScreen({ navigation }: PracticeScreenProps) {
+    return <TypedAnswerPage {...practice} navigation={navigation} />;
+  }
+  PracticeScreen.displayName = `${practice.subjectKey}Page`;
+  return PracticeScreen;
 }

@@ -18,7 +18,7 @@ export function SettingsDeleteAccount({ navigation }: { navigation: RootNavigati
   const perform = (effect: AccountEffect, dispatch: Dispatch<DeletionEvent>) => {
     if (effect.type === 'log') logEvent(effect.name, effect.params).catch(() => {});
     else if (effect.type === 'delete')
-      return apiCall().then((r) => dispatch({ type: 'reply', status: r?.status }));
+      return apiCall().then((verdict) => dispatch({ type: 'reply', verdict }));
     else if (effect.type === 'signOut') return logOut();
   };
   const [state, dispatch] = useRules(deletionReducer, () => INITIAL_DELETION, perform);

@@ -1,3 +1,4 @@
+import type { Verdict } from '../../../api/verdict';
 import type { Step } from './effects';
 
 export type DeletionState = { isVisible: boolean; isBusy: boolean; isErrorVisible: boolean };
@@ -6,7 +7,7 @@ export type DeletionEvent =
   | { type: 'open' }
   | { type: 'close' }
   | { type: 'confirm' }
-  | { type: 'reply'; status: number | undefined }
+  | { type: 'reply'; verdict: Verdict }
   | { type: 'closeError' };
 
 export const INITIAL_DELETION: DeletionState = { isVisible: false, isBusy: false, isErrorVisible: false };
@@ -39,8 +40,8 @@ export function deletionReducer(state: DeletionState, event: DeletionEvent): Ste
         effects: [{ type: 'log', name: 'delete_user_settings' }, { type: 'delete' }],
       };
     case 'reply': {
-      const ok = event.status !== undefined && event.status >= 200 && event.status <= 299;
-      if (ok) return { state: { ...state, isBusy: false }, effects: [{ type: 'signOut' }] };
+      if (event.verdict.kind === 'ok')
+        return { state: { ...state, isBusy: false }, effects: [{ type: 'signOut' }] };
       return { state: { isVisible: false, isBusy: false, isErrorVisible: true }, effects: [] };
     }
     case 'closeError':

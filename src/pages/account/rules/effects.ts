@@ -1,4 +1,5 @@
 import type { Avatar, User } from '../../../api/userTypes';
+import type { Verdict } from '../../../api/verdict';
 import type { EventParams } from '../../../analytics';
 
 /** What the account rows' rules ask their screen to do, in order. */
@@ -21,12 +22,13 @@ export type AccountEffect =
 
 export type Step<S> = { state: S; effects: AccountEffect[] };
 
-/** A reply as the rules see it: its status and whether it carried a body; undefined without a reply. */
-export type Reply = { status: number; hasBody: boolean } | undefined;
+/** A reply as the rules see it: the verdict of the request. */
+export type Reply = Verdict;
 
-export const isAccepted = (reply: Reply): boolean =>
-  reply !== undefined && reply.status >= 200 && reply.status <= 299 && reply.hasBody;
+const hasBody = (data: unknown): boolean => data != null && data !== '';
+
+/** Any 2xx that carried a body. */
+export const isAccepted = (reply: Reply): boolean => reply.kind === 'ok' && hasBody(reply.data);
 /** Any 2xx, with or without a body. */
-export const isSuccess = (reply: Reply): boolean =>
-  reply !== undefined && reply.status >= 200 && reply.status <= 299;
-export const isRefused = (reply: Reply): boolean => reply !== undefined && reply.status >= 300;
+export const isSuccess = (reply: Reply): boolean => reply.kind === 'ok';
+export const isRefused = (reply: Reply): boolean => reply.kind === 'refused';

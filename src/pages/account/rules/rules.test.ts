@@ -20,10 +20,10 @@ function run<S, E>(reducer: (s: S, e: E) => Step<S>, start: S, events: E[]) {
 const A1: Avatar = { aId: '1', imageUrl: 'https://x/1.svg' };
 const A2: Avatar = { aId: '2', imageUrl: 'https://x/2.svg' };
 const USER: User = { userId: 'u', fullname: 'Dana', avatar: A1 };
-const OK: Reply = { status: 200, hasBody: true };
-const REFUSED: Reply = { status: 400, hasBody: true };
-const EMPTY_OK: Reply = { status: 200, hasBody: false };
-const NO_REPLY: Reply = undefined;
+const OK: Reply = { kind: 'ok', status: 200, data: { userId: 'u' } };
+const REFUSED: Reply = { kind: 'refused', status: 400, data: { message: 'no' } };
+const EMPTY_OK: Reply = { kind: 'ok', status: 200, data: '' };
+const NO_REPLY: Reply = { kind: 'offline' };
 const log = (name: string, params?: object): AccountEffect =>
   params ? { type: 'log', name, params: params as never } : { type: 'log', name };
 
@@ -346,7 +346,11 @@ describe('account deletion', () => {
     ],
     [
       'a 2xx signs out',
-      [{ type: 'open' }, { type: 'confirm' }, { type: 'reply', status: 204 }],
+      [
+        { type: 'open' },
+        { type: 'confirm' },
+        { type: 'reply', verdict: { kind: 'ok', status: 204, data: '' } },
+      ],
       [
         log('delete_user_settings_modal_open'),
         log('delete_user_settings'),
@@ -357,13 +361,17 @@ describe('account deletion', () => {
     ],
     [
       'a refusal keeps the learner signed in and shows the error',
-      [{ type: 'open' }, { type: 'confirm' }, { type: 'reply', status: 500 }],
+      [
+        { type: 'open' },
+        { type: 'confirm' },
+        { type: 'reply', verdict: { kind: 'refused', status: 500, data: {} } },
+      ],
       [log('delete_user_settings_modal_open'), log('delete_user_settings'), { type: 'delete' }],
       { isVisible: false, isErrorVisible: true },
     ],
     [
       'no reply keeps the learner signed in and shows the error',
-      [{ type: 'open' }, { type: 'confirm' }, { type: 'reply', status: undefined }],
+      [{ type: 'open' }, { type: 'confirm' }, { type: 'reply', verdict: { kind: 'timeout' } }],
       [log('delete_user_settings_modal_open'), log('delete_user_settings'), { type: 'delete' }],
       { isVisible: false, isErrorVisible: true },
     ],

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import './testing/withoutMessageChannel';
+
 import { JSDOM } from 'jsdom';
 
 import type { TestQuestion } from '../../examKit/types';

@@ -1,3 +1,4 @@
+import { judgeReply } from '../../../api/verdict';
 import type { SavedTest } from '../../examKit/types';
 import {
   saveReducer,
@@ -41,12 +42,14 @@ const RETRY: SaveEffect = { type: 'wait', ms: 2000 };
 
 type Reply = { status?: number; data?: unknown };
 const NONE: Reply = {};
+const verdictOf = ({ status, data }: Reply) =>
+  judgeReply(status === undefined ? undefined : { status, data, headers: {} });
 
 function run(job: SaveJob, replies: Reply[]): SaveEffect[] {
   let { state, effects } = startSave(job, KEY);
   const all = [...effects];
   for (const reply of replies) {
-    ({ state, effects } = saveReducer(state, { type: 'reply', ...reply }));
+    ({ state, effects } = saveReducer(state, { type: 'reply', verdict: verdictOf(reply) }));
     all.push(...effects);
   }
   return all;

@@ -1,3 +1,4 @@
+import { isOk200, type Verdict } from '../../../api/verdict';
 import type { SavedTest, TestQuestion } from '../../examKit/types';
 
 /** Attempts of one save: the first and two retries. */
@@ -24,8 +25,8 @@ export interface SaveState {
   done: boolean;
 }
 
-/** What came back: a status and body, or no reply at all. */
-export type SaveEvent = { type: 'reply'; status?: number; data?: unknown };
+/** What came back, as the request's verdict. */
+export type SaveEvent = { type: 'reply'; verdict: Verdict };
 
 export type SaveEffect =
   | {
@@ -84,11 +85,11 @@ export function startSave(job: SaveJob, key: string): { state: SaveState; effect
 export function saveReducer(state: SaveState, event: SaveEvent): { state: SaveState; effects: SaveEffect[] } {
   if (state.done) return { state, effects: [] };
   const { job } = state;
-  const status = event.status;
-  if (job.kind === 'new' && status === 200 && isSavedTest(event.data)) {
-    return { state: { ...state, done: true }, effects: [{ type: 'addTest', test: event.data }] };
+  const { verdict } = event;
+  if (job.kind === 'new' && isOk200(verdict) && isSavedTest(verdict.data)) {
+    return { state: { ...state, done: true }, effects: [{ type: 'addTest', test: verdict.data }] };
   }
-  if (job.kind === 'retake' && status !== undefined && status >= 200 && status <= 299) {
+  if (job.kind === 'retake' && verdict.kind === 'ok') {
     return {
       state: { ...state, done: true },
       effects: [{ type: 'replaceTest', tId: job.tId, questions: job.questions, date: job.date }],

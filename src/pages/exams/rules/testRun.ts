@@ -86,9 +86,7 @@ export const INITIAL_RUN: RunState = Object.freeze({
 type Step = { state: RunState; effects: RunEffect[] };
 
 function timeOf(subject: string): number {
-  return (
-    (TEST_SUBJECT_TIMES as Record<string, { subjectTime: number } | undefined>)[subject]?.subjectTime ?? 60
-  );
+  return isSubjectKey(subject) ? TEST_SUBJECT_TIMES[subject].subjectTime : 60;
 }
 
 /** Ten questions drawn from the enabled subjects, each subject drawn on its own; options shuffled. */
