@@ -534,6 +534,7 @@ function printFigures(name: string, f: Record<string, unknown>): void {
         `  ${label} ${rate}x: ${ms(s.app)} vs bare ${ms(s.bare)} + ${ms(TIMERS_MS)}  ratio ${s.ratio.toFixed(2)}` +
           '  (goal <= 1.03)',
       );
+      if (Object.keys(marks).length === 0) continue;
       say(
         '      marks: ' +
           Object.entries(marks)
