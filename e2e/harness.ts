@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -226,4 +227,18 @@ export async function browserBacks(
     seen.push({ url: page.url(), shown });
   }
   return seen;
+}
+
+/** Two browser backs after going home from a result: neither screen of the finished run shows again. */
+export async function assertBacksLeaveTestsBehind(page: Page, ids: string[]): Promise<void> {
+  const backs = await browserBacks(page, 2, ids);
+  assert.deepEqual(
+    backs.map((b) => b.shown),
+    [[], []],
+    `neither ${ids.join(' nor ')} shows again: ${JSON.stringify(backs)}`,
+  );
+  assert.ok(
+    backs.every((b) => !b.url.includes('/Tests')),
+    JSON.stringify(backs),
+  );
 }

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
 import {
   api,
-  browserBacks,
+  assertBacksLeaveTestsBehind,
   control,
   onFailure,
   openSession,
@@ -242,16 +242,7 @@ describe('rush test, leaderboard and streak', () => {
       await byTestId(page, 'rush-completed-home').click();
       await byTestId(page, 'subject-arithmetics').waitFor({ state: 'visible' });
 
-      const backs = await browserBacks(page, 2, ['rush-completed', 'rush-test']);
-      assert.deepEqual(
-        backs.map((b) => b.shown),
-        [[], []],
-        `neither the result nor a new run: ${JSON.stringify(backs)}`,
-      );
-      assert.ok(
-        backs.every((b) => !b.url.includes('/Tests')),
-        JSON.stringify(backs),
-      );
+      await assertBacksLeaveTestsBehind(page, ['rush-completed', 'rush-test']);
     } catch (e) {
       await onFailure(s, t.name);
       throw e;

@@ -9,7 +9,7 @@ import { DEMO_TOKEN, DEMO_USER_ID } from '../server/src/seed';
 import {
   ARTIFACTS,
   api,
-  browserBacks,
+  assertBacksLeaveTestsBehind,
   control,
   onFailure,
   openSession,
@@ -256,16 +256,7 @@ describe('tests', () => {
       await byTestId(page, 'subject-arithmetics').waitFor({ state: 'visible' });
       await shot(s, page, 'en-6-home-after-result');
 
-      const backs = await browserBacks(page, 2, ['test-completed', 'new-test']);
-      assert.deepEqual(
-        backs.map((b) => b.shown),
-        [[], []],
-        `neither the result nor a new test: ${JSON.stringify(backs)}`,
-      );
-      assert.ok(
-        backs.every((b) => !b.url.includes('/Tests')),
-        JSON.stringify(backs),
-      );
+      await assertBacksLeaveTestsBehind(page, ['test-completed', 'new-test']);
     } catch (e) {
       await onFailure(s, t.name);
       throw e;
