@@ -41,8 +41,6 @@ const LOG_WORDS: Record<HttpMethod, string> = {
 function useRequest<T>(method: HttpMethod, initialLoading: boolean) {
   const [data, setData] = useState<T | null>(null);
   const [isLoading, setIsLoading] = useState(initialLoading);
-  const [isError, setIsError] = useState(false);
-  const [statusCode, setStatusCode] = useState<number | null>(null);
   const [verdict, setVerdict] = useState<Verdict<T> | null>(null);
   const mountedRef = useRef(false);
   // Only the latest call of this hook may write its state.
@@ -58,9 +56,7 @@ function useRequest<T>(method: HttpMethod, initialLoading: boolean) {
   const run = useCallback(
     async (path: string, body?: unknown): Promise<Verdict<T>> => {
       const callId = ++callIdRef.current;
-      setStatusCode(null);
       setData(null);
-      setIsError(false);
       setVerdict(null);
       setIsLoading(true);
       const outcome = await request<T>(method, path, body);
@@ -68,8 +64,6 @@ function useRequest<T>(method: HttpMethod, initialLoading: boolean) {
       if (!mountedRef.current || callId !== callIdRef.current) return judged;
       setVerdict(judged);
       if (outcome.result) {
-        setIsError(outcome.result.status >= 300);
-        setStatusCode(outcome.result.status);
         setData(outcome.result.data);
       } else {
         console.log(
@@ -82,6 +76,9 @@ function useRequest<T>(method: HttpMethod, initialLoading: boolean) {
     [method],
   );
 
+  // The status and the error flag are read off the verdict of the last call.
+  const statusCode = verdict && 'status' in verdict ? verdict.status : null;
+  const isError = statusCode !== null && statusCode >= 300;
   return { state: { data, isLoading, isError, statusCode, verdict }, setData, run };
 }
 
