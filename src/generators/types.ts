@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
 
+import type { SubjectKey } from './subjects';
+
 /** The exercise model shared by the generators, the practice page and the tests: plain data only. */
 
-export type SubjectKey =
-  | 'arithmetics'
-  | 'problems'
-  | 'equations'
-  | 'linefunc'
-  | 'fractions'
-  | 'decimals'
-  | 'expressions'
-  | 'inequalities'
-  | 'geometry';
+/** A key of the table of subjects (`generators/subjects.ts`). */
+export type { SubjectKey };
 
 /** Practice levels 1 to 5, and 6 for the rush test only. */
 export type Difficulty = 1 | 2 | 3 | 4 | 5 | 6;

@@ -4,17 +4,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import type { TestableSubjectKey } from '../subjects/constants';
-import type { SubjectKey } from '../generators/types';
+import { isSubjectKey, type SubjectKey, type TestableSubjectKey } from '../generators/subjects';
 import type { SubjectViews, TestableSubjectViews } from '../subjects/views';
 import { registerSubjectViewsReader } from '../subjects/viewsReader';
 
 type Screen = ComponentType<never>;
 
-/** One line per subject: its views module; a testable subject's views hold its test question row. */
-export const subjectViews: {
+/** Each subject's views read at once: a testable subject's views hold its test question row. */
+export type SubjectViewsLines = {
   readonly [K in SubjectKey]: () => K extends TestableSubjectKey ? TestableSubjectViews : SubjectViews;
-} = {
+};
+
+// One line per subject, written out so that Metro bundles each views module into this chunk and the type
+// checker names a subject without one. The subject's record cannot name its views: records are read by the
+// registry in the first chunk, on a floor below every views module.
+export const subjectViews: SubjectViewsLines = {
   arithmetics: () => (require('./arithmetics/views') as typeof import('./arithmetics/views')).views,
   decimals: () => (require('./decimals/views') as typeof import('./decimals/views')).views,
   equations: () => (require('./equations/views') as typeof import('./equations/views')).views,
@@ -27,9 +31,7 @@ export const subjectViews: {
 };
 
 registerSubjectViewsReader((subjectKey) =>
-  Object.prototype.hasOwnProperty.call(subjectViews, subjectKey)
-    ? subjectViews[subjectKey as SubjectKey]()
-    : undefined,
+  isSubjectKey(subjectKey) ? subjectViews[subjectKey]() : undefined,
 );
 
 export const areaScreens = {

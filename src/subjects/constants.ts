@@ -2,8 +2,18 @@ import { Dimensions } from 'react-native';
 
 import { SubjectIcons, TypeIcons } from './icons';
 import type { TranslationKey } from '../translations';
-import type { DifficultyLevels, ExerciseType, IconComponent, SubjectDescriptor } from './types';
-import type { SubjectKey } from '../generators/types';
+import type { DifficultyLevels, ExerciseType, SubjectDescriptor } from './types';
+import {
+  isSubjectKey,
+  mapSubjects,
+  SUBJECT_KEYS,
+  SUBJECT_RECORDS,
+  type OfferedSubjectKey,
+  type SubjectKey,
+  type SubjectRecord,
+  type SubjectRecords,
+  type TestableSubjectKey,
+} from '../generators/subjects';
 
 export const NO_PAGE_BEFORE_SCREEN = 'no_page_before';
 export const TEST_QUESTIONS_AMOUNT = 10;
@@ -52,20 +62,20 @@ export function getDifficultyName(level: number): keyof typeof EXERCISE_DIFFICUL
 /** A dictionary key built from a registry group name; the registry's test checks each is one. */
 const dictionaryKey = (text: string) => text as TranslationKey;
 
-type TypeDefinition = readonly [segment: string, icon: IconComponent, isMultTable?: boolean];
+/** A subject's record as the registry reads it: each type names one of the type icons. */
+export type RegistryRecord = SubjectRecord<keyof typeof TypeIcons>;
 
-function defineTypes<T extends string>(
-  group: string,
-  definitions: Record<T, TypeDefinition>,
-): Record<T, ExerciseType> {
-  const types = {} as Record<T, ExerciseType>;
-  for (const key of Object.keys(definitions) as T[]) {
-    const [segment, icon, isMultTable] = definitions[key];
+// A record naming a type icon that `TypeIcons` lacks fails here.
+const RECORDS: Readonly<Record<SubjectKey, RegistryRecord>> = SUBJECT_RECORDS;
+
+function defineTypes(group: string, records: RegistryRecord['types']): Record<string, ExerciseType> {
+  const types: Record<string, ExerciseType> = {};
+  for (const [key, [segment, icon, isMultTable]] of Object.entries(records)) {
     const type: ExerciseType = {
       key,
       name: dictionaryKey(`${group}.operations.${segment}.name`),
       fullname: dictionaryKey(`${group}.operations.${segment}.fullname`),
-      icon,
+      icon: TypeIcons[icon],
     };
     if (isMultTable) type.isMultTable = true;
     types[key] = Object.freeze(type);
@@ -73,213 +83,40 @@ function defineTypes<T extends string>(
   return Object.freeze(types);
 }
 
-interface SubjectDefinition<
-  K extends SubjectKey,
-  T extends string,
-  Testable extends boolean,
-  Disabled extends boolean,
-> {
-  key: K;
-  group: string;
-  backgroundColor: string;
-  isTestable: Testable;
-  isGridBackground: boolean;
-  multipleAsDot?: true;
-  hasLevels: boolean;
-  disabled?: Disabled;
-  types: Record<T, TypeDefinition>;
-}
-
-type Defined<
-  K extends SubjectKey,
-  T extends string,
-  Testable extends boolean,
-  Disabled extends boolean,
-> = SubjectDescriptor & {
-  key: K;
-  isTestable: Testable;
-  disabled?: Disabled;
-  types: Record<T, ExerciseType>;
-};
-
-function defineSubject<
-  K extends SubjectKey,
-  T extends string,
-  const Testable extends boolean,
-  const Disabled extends boolean = false,
->(definition: SubjectDefinition<K, T, Testable, Disabled>): Defined<K, T, Testable, Disabled> {
-  const { key, group } = definition;
-  const descriptor: Defined<K, T, Testable, Disabled> = {
+function defineSubject(key: SubjectKey): SubjectDescriptor {
+  const record = RECORDS[key];
+  const descriptor: SubjectDescriptor = {
     key,
-    name: dictionaryKey(`${group}.Name`),
+    name: dictionaryKey(`${record.group}.Name`),
     asyncStorageKeys: Object.freeze({
       activeTypes: `${key}ActiveTypes1`,
       activeDifficulty: `${key}ActiveDifficulty1`,
     }),
     icon: SubjectIcons[key],
-    backgroundColor: definition.backgroundColor,
-    isTestable: definition.isTestable,
-    isGridBackground: definition.isGridBackground,
-    types: defineTypes(group, definition.types),
+    backgroundColor: record.backgroundColor,
+    isTestable: record.isTestable,
+    isGridBackground: record.isGridBackground,
+    types: defineTypes(record.group, record.types),
   };
-  if (definition.hasLevels) descriptor.difficulties = TEST_DIFFICULTIES;
-  if (definition.multipleAsDot) descriptor.multipleAsDot = true;
-  if (definition.disabled) descriptor.disabled = definition.disabled;
+  if (record.hasLevels) descriptor.difficulties = TEST_DIFFICULTIES;
+  if (record.multipleAsDot) descriptor.multipleAsDot = true;
+  if (record.disabled) descriptor.disabled = record.disabled;
   return Object.freeze(descriptor);
 }
 
-/** The subjects in registry (and iteration) order. */
-export const MATH_SUBJECTS = Object.freeze({
-  arithmetics: defineSubject({
-    key: 'arithmetics',
-    group: 'ArithmeticsPageTexts',
-    backgroundColor: '#91DC5A',
-    isTestable: true,
-    isGridBackground: true,
-    hasLevels: true,
-    types: {
-      plus: ['add', TypeIcons.plus],
-      minus: ['sub', TypeIcons.minus],
-      mult: ['mul', TypeIcons.mult, true],
-      division: ['div', TypeIcons.division, true],
-      percentage: ['percent', TypeIcons.percentage, true],
-      exponent: ['exponent', TypeIcons.exponent],
-      root: ['squareroot', TypeIcons.root],
-      mix: ['mixed', TypeIcons.mix],
-    },
-  }),
-  problems: defineSubject({
-    key: 'problems',
-    group: 'ProblemsPageTexts',
-    backgroundColor: '#5BB0FE',
-    isTestable: true,
-    isGridBackground: false,
-    hasLevels: true,
-    types: {
-      motion: ['motion', TypeIcons.motion],
-      fraction: ['fraction', TypeIcons.fraction],
-      geometry: ['geometry', TypeIcons.geometry],
-      rate: ['rate', TypeIcons.rate],
-      general: ['general', TypeIcons.general],
-      ratio: ['ratio', TypeIcons.ratio],
-      scale: ['scale', TypeIcons.scale],
-    },
-  }),
-  equations: defineSubject({
-    key: 'equations',
-    group: 'EquationsPageTexts',
-    backgroundColor: '#FF674F',
-    isTestable: true,
-    isGridBackground: true,
-    multipleAsDot: true,
-    hasLevels: true,
-    types: {
-      first: ['first', TypeIcons.first],
-      second: ['square', TypeIcons.square],
-      quadratic: ['quad', TypeIcons.quadratic],
-    },
-  }),
-  linefunc: defineSubject({
-    key: 'linefunc',
-    group: 'LineFuncPageTexts',
-    backgroundColor: '#91DC5A',
-    isTestable: false,
-    isGridBackground: false,
-    multipleAsDot: true,
-    hasLevels: true,
-    types: {
-      whatx: ['whatIsX', TypeIcons.whatx],
-      whatb: ['whatIsB', TypeIcons.whatb],
-    },
-  }),
-  fractions: defineSubject({
-    key: 'fractions',
-    group: 'FractionsPageTexts',
-    backgroundColor: '#FFCC33',
-    isTestable: true,
-    isGridBackground: true,
-    hasLevels: true,
-    types: {
-      plus: ['add', TypeIcons.plus, true],
-      minus: ['sub', TypeIcons.minus, true],
-      mult: ['mul', TypeIcons.mult, true],
-      division: ['div', TypeIcons.division, true],
-    },
-  }),
-  decimals: defineSubject({
-    key: 'decimals',
-    group: 'DecimalsPageTexts',
-    backgroundColor: '#FF674F',
-    isTestable: true,
-    isGridBackground: true,
-    hasLevels: true,
-    types: {
-      plus: ['add', TypeIcons.plus],
-      minus: ['sub', TypeIcons.minus],
-      mult: ['mul', TypeIcons.mult, true],
-      division: ['div', TypeIcons.division],
-    },
-  }),
-  expressions: defineSubject({
-    key: 'expressions',
-    group: 'ExpressionsPageTexts',
-    backgroundColor: '#FFCC33',
-    isTestable: false,
-    isGridBackground: true,
-    multipleAsDot: true,
-    hasLevels: true,
-    types: {
-      exponent: ['Exponent', TypeIcons.exponent],
-      pishut: ['Pishut', TypeIcons.pishut],
-      mekutzar: ['Mekutzar', TypeIcons.mekutzar],
-    },
-  }),
-  inequalities: defineSubject({
-    key: 'inequalities',
-    group: 'InEquationsPageTexts',
-    backgroundColor: '#5BB0FE',
-    isTestable: true,
-    isGridBackground: true,
-    multipleAsDot: true,
-    hasLevels: true,
-    types: {
-      first: ['first', TypeIcons.inequalityFirst],
-      second: ['square', TypeIcons.inequalitySecond],
-    },
-  }),
-  geometry: defineSubject({
-    key: 'geometry',
-    group: 'GeometryPageTexts',
-    backgroundColor: '#ABF3F3',
-    isTestable: false,
-    isGridBackground: true,
-    hasLevels: false,
-    disabled: true,
-    types: {},
-  }),
-} satisfies Record<SubjectKey, SubjectDescriptor>);
+/** The descriptor of a subject: its key, flags and type keys as its record gives them. */
+export type Descriptor<K extends SubjectKey> = SubjectDescriptor & {
+  key: K;
+  isTestable: SubjectRecords[K]['isTestable'];
+  types: Record<keyof SubjectRecords[K]['types'], ExerciseType>;
+};
 
-export type MathSubjects = typeof MATH_SUBJECTS;
+export type MathSubjects = { readonly [K in SubjectKey]: Descriptor<K> };
 
-/** The keys of the testable subjects. */
-export type TestableSubjectKey = {
-  [K in SubjectKey]: MathSubjects[K]['isTestable'] extends true ? K : never;
-}[SubjectKey];
+/** The subjects in registry (and iteration) order, one descriptor built from each record. */
+export const MATH_SUBJECTS = Object.freeze(mapSubjects(defineSubject) as MathSubjects);
 
-/** The keys of the subjects offered to the learner (all but the disabled ones). */
-export type OfferedSubjectKey = {
-  [K in SubjectKey]: NonNullable<MathSubjects[K]['disabled']> extends true ? never : K;
-}[SubjectKey];
-
-/** The subject keys in registry order. */
-export const SUBJECT_KEYS = Object.freeze(Object.keys(MATH_SUBJECTS) as SubjectKey[]);
-
-/** A record with one entry per subject, in registry order, each made by `make`. */
-export function mapSubjects<V>(make: (key: SubjectKey) => V): Record<SubjectKey, V> {
-  const entries = {} as Record<SubjectKey, V>;
-  for (const key of SUBJECT_KEYS) entries[key] = make(key);
-  return entries;
-}
+export { SUBJECT_KEYS, mapSubjects, type OfferedSubjectKey, type TestableSubjectKey };
 
 /** Testable subjects, in registry order. */
 export const TEST_SUBJECTS: readonly SubjectDescriptor[] = Object.freeze(
@@ -288,7 +125,5 @@ export const TEST_SUBJECTS: readonly SubjectDescriptor[] = Object.freeze(
 
 /** The descriptor of a subject key, or undefined for an unknown key. */
 export function getSubject(key: string): SubjectDescriptor | undefined {
-  return Object.prototype.hasOwnProperty.call(MATH_SUBJECTS, key)
-    ? (MATH_SUBJECTS as Record<string, SubjectDescriptor>)[key]
-    : undefined;
+  return isSubjectKey(key) ? MATH_SUBJECTS[key] : undefined;
 }

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { SubjectKey } from '../generators/types';
+import { mapSubjects, SUBJECT_RECORDS, type SubjectKey } from '../generators/subjects';
 import type { IconComponent, IconProps } from './types';
 
 /** The app's bold face, the same in every language; the web falls back to a sans face for a missing glyph. */
@@ -57,17 +57,10 @@ function StopwatchIcon({ width, height, size, color = 'white' }: IconProps) {
 
 const styles = StyleSheet.create({ leftToRight: { direction: 'ltr' } });
 
-export const SubjectIcons = {
-  arithmetics: glyphIcon('1+2', true),
-  problems: glyphIcon('?', true),
-  equations: glyphIcon('x=', true),
-  linefunc: glyphIcon('y=x', true),
-  fractions: glyphIcon('½', true),
-  decimals: glyphIcon('0.5', true),
-  expressions: glyphIcon('xʸ', true),
-  inequalities: glyphIcon('<', true),
-  geometry: glyphIcon('△', true),
-} satisfies Record<SubjectKey, IconComponent>;
+/** Each subject's icon: the glyph its record names, framed. */
+export const SubjectIcons: Readonly<Record<SubjectKey, IconComponent>> = Object.freeze(
+  mapSubjects((key) => glyphIcon(SUBJECT_RECORDS[key].icon, true)),
+);
 
 export const TypeIcons = {
   plus: glyphIcon('+'),

@@ -1,21 +1,21 @@
-import type { TestableSubjectKey } from '../../subjects/constants';
 import type { TestSubjectsMap } from '../../subjects/types';
 import type { AnswerOption, Exercise } from '../../generators/types';
+import {
+  mapKeys,
+  SUBJECT_RECORDS,
+  TESTABLE_SUBJECT_KEYS,
+  type TestableSubjectKey,
+} from '../../generators/subjects';
 
 export type { TestSubjectsMap };
 
 /** The subjects a test may draw from: those the registry marks testable. */
 export type TestSubjectKey = TestableSubjectKey;
 
-/** Seconds allowed for one question, by subject. */
-export const TEST_SUBJECT_TIMES: Readonly<Record<TestSubjectKey, { subjectTime: number }>> = Object.freeze({
-  arithmetics: { subjectTime: 60 },
-  problems: { subjectTime: 150 },
-  equations: { subjectTime: 120 },
-  inequalities: { subjectTime: 120 },
-  decimals: { subjectTime: 90 },
-  fractions: { subjectTime: 90 },
-});
+/** Seconds allowed for one question, by subject: the question time of its record. */
+export const TEST_SUBJECT_TIMES: Readonly<Record<TestSubjectKey, { subjectTime: number }>> = Object.freeze(
+  mapKeys(TESTABLE_SUBJECT_KEYS, (key) => ({ subjectTime: SUBJECT_RECORDS[key].questionTime })),
+);
 
 /** Pause between a decided question and the next one (or the result). */
 export const TEST_ADVANCE_MS = 1500;
