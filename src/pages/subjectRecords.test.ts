@@ -3,6 +3,7 @@ import { getSubject, MATH_SUBJECTS, type RegistryRecord } from '../subjects/cons
 import { SubjectIcons } from '../subjects/icons';
 import { TEST_SUBJECT_TIMES } from './examKit/types';
 import { subjectViews, type SubjectViewsLines } from './areas';
+import { buildOrder } from './home/subjectOrder';
 
 const base = {
   group: 'AlgebraPageTexts',
@@ -47,10 +48,16 @@ describe('one record per subject', () => {
     const noQuestionRow: SubjectViewsLines['arithmetics'] = screenOnly;
     const untestedViews: SubjectViewsLines['linefunc'] = screenOnly;
 
+    const offered = ['arithmetics', 'problems', 'equations', 'linefunc', 'fractions', 'decimals'] as const;
+    const everyOffered = buildOrder([...offered, 'expressions', 'inequalities']);
+    // @ts-expect-error a home order that leaves out an offered subject
+    const leftOut = buildOrder([...offered, 'expressions']);
+
     for (const record of [testable, practiceOnly, noTime, strayTime, noIcon, noGroup, unknownIcon]) {
       expect(record.backgroundColor).toBe('#000000');
     }
     expect(missingLine).not.toHaveProperty('geometry');
     expect([noQuestionRow, untestedViews]).toEqual([screenOnly, screenOnly]);
+    expect(Object.keys(everyOffered)).toHaveLength(Object.keys(leftOut).length + 1);
   });
 });

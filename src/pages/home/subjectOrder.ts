@@ -8,7 +8,7 @@ export type OrderedSubjects = Readonly<Partial<Record<SubjectKey, SubjectDescrip
 export const AGE_YEAR_MS = 360 * 24 * 3600 * 1000;
 
 /** The grid in the order of `keys`; the type checker names an offered subject that `keys` leaves out. */
-function buildOrder<const O extends readonly OfferedSubjectKey[]>(
+export function buildOrder<const O extends readonly OfferedSubjectKey[]>(
   keys: O,
   ..._complete: Exclude<OfferedSubjectKey, O[number]> extends never
     ? []
