@@ -14,7 +14,7 @@ import '../subjectViews';
 // The screen of every route. Routes that the first screen does not need load on first use.
 type Screen = ComponentType<object>;
 
-const later = (load: () => Promise<{ default: Screen }>): Screen => lazy(load) as unknown as Screen;
+const later = (load: () => Promise<{ default: Screen }>): Screen => lazy(load);
 // A tab screen loaded on first use, with its own loading indicator in the tab.
 const tabLater = (load: () => Promise<{ default: Screen }>): Screen => {
   const Lazy = later(load);
