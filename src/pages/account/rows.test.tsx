@@ -1,5 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
 import { endTrackedIdentity } from '../../analytics/signOut';
@@ -192,7 +198,8 @@ describe('log-out and deletion', () => {
     await press('normal-modal-confirm');
     expect(mockRequests).toEqual([['DELETE', 'users/', undefined]]);
     expect(events()).toEqual([['delete_user_settings_modal_open'], ['delete_user_settings']]);
-    expect(mockJournal).toEqual(signedOut);
+    // The sign-out runs on from the reply, past the press; its last step ends on a timer.
+    await waitFor(() => expect(mockJournal).toEqual(signedOut));
     expect(screen.queryByText(/Check your internet connection/) !== null).toBe(errorShown);
   });
 
