@@ -194,35 +194,40 @@ describe('the provider chain', () => {
 });
 
 describe('a gate whose condition fails shows the error message with a retry', () => {
-  const cases: { name: string; gate: string; fail: () => Promise<void>; retried: string }[] = [
-    { name: 'store unreadable', gate: 'storage', fail: () => step(store.failed), retried: 'storage read' },
-    {
-      name: '"users/me" answers 500',
-      gate: 'user',
-      fail: () => step(() => server.reply('users/me', 500)),
-      retried: 'GET users/me',
-    },
-    {
-      name: '"users/me" gets no reply',
-      gate: 'user',
-      fail: () => step(() => server.noReply('users/me')),
-      retried: 'GET users/me',
-    },
-    {
-      name: '"data/" answers 503',
-      gate: 'data',
-      fail: () => step(() => server.reply('data/', 503)),
-      retried: 'GET data/',
-    },
-    {
-      name: '"data/" gets no reply',
-      gate: 'data',
-      fail: () => step(() => server.noReply('data/')),
-      retried: 'GET data/',
-    },
-  ];
+  // A call without a reply writes one line to the log, which the case names.
+  const cases: { name: string; gate: string; fail: () => Promise<void>; retried: string; logged?: string }[] =
+    [
+      { name: 'store unreadable', gate: 'storage', fail: () => step(store.failed), retried: 'storage read' },
+      {
+        name: '"users/me" answers 500',
+        gate: 'user',
+        fail: () => step(() => server.reply('users/me', 500)),
+        retried: 'GET users/me',
+      },
+      {
+        name: '"users/me" gets no reply',
+        gate: 'user',
+        fail: () => step(() => server.noReply('users/me')),
+        retried: 'GET users/me',
+        logged: 'useFetch GET users/me: no reply (ECONNABORTED)',
+      },
+      {
+        name: '"data/" answers 503',
+        gate: 'data',
+        fail: () => step(() => server.reply('data/', 503)),
+        retried: 'GET data/',
+      },
+      {
+        name: '"data/" gets no reply',
+        gate: 'data',
+        fail: () => step(() => server.noReply('data/')),
+        retried: 'GET data/',
+        logged: 'useFetch GET data/: no reply (ECONNABORTED)',
+      },
+    ];
 
-  test.each(cases)('$name', async ({ gate, fail, retried }) => {
+  test.each(cases)('$name', async ({ gate, fail, retried, logged }) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     store.seed(SIGNED_IN);
     await renderChain();
     if (gate !== 'storage') {
@@ -232,6 +237,8 @@ describe('a gate whose condition fails shows the error message with a retry', ()
     if (gate === 'data') await step(() => server.reply('users/me', 200, USER));
 
     await fail();
+    expect(log.mock.calls).toEqual(logged ? [[logged]] : []);
+    log.mockRestore();
     expect(screen.getByTestId(`gate-error-${gate}`)).toBeTruthy();
     expect(screen.getByText(/Check your internet connection/)).toBeTruthy();
     await step(() => jest.advanceTimersByTime(5000));
