@@ -195,36 +195,36 @@ describe('the provider chain', () => {
 
 describe('a gate whose condition fails shows the error message with a retry', () => {
   // A call without a reply writes one line to the log, which the case names.
-  const cases: { name: string; gate: string; fail: () => Promise<void>; retried: string; logged?: string }[] =
-    [
-      { name: 'store unreadable', gate: 'storage', fail: () => step(store.failed), retried: 'storage read' },
-      {
-        name: '"users/me" answers 500',
-        gate: 'user',
-        fail: () => step(() => server.reply('users/me', 500)),
-        retried: 'GET users/me',
-      },
-      {
-        name: '"users/me" gets no reply',
-        gate: 'user',
-        fail: () => step(() => server.noReply('users/me')),
-        retried: 'GET users/me',
-        logged: 'useFetch GET users/me: no reply (ECONNABORTED)',
-      },
-      {
-        name: '"data/" answers 503',
-        gate: 'data',
-        fail: () => step(() => server.reply('data/', 503)),
-        retried: 'GET data/',
-      },
-      {
-        name: '"data/" gets no reply',
-        gate: 'data',
-        fail: () => step(() => server.noReply('data/')),
-        retried: 'GET data/',
-        logged: 'useFetch GET data/: no reply (ECONNABORTED)',
-      },
-    ];
+  type Case = { name: string; gate: string; fail: () => Promise<void>; retried: string; logged?: string };
+  const cases: Case[] = [
+    { name: 'store unreadable', gate: 'storage', fail: () => step(store.failed), retried: 'storage read' },
+    {
+      name: '"users/me" answers 500',
+      gate: 'user',
+      fail: () => step(() => server.reply('users/me', 500)),
+      retried: 'GET users/me',
+    },
+    {
+      name: '"users/me" gets no reply',
+      gate: 'user',
+      fail: () => step(() => server.noReply('users/me')),
+      retried: 'GET users/me',
+      logged: 'useFetch GET users/me: no reply (ECONNABORTED)',
+    },
+    {
+      name: '"data/" answers 503',
+      gate: 'data',
+      fail: () => step(() => server.reply('data/', 503)),
+      retried: 'GET data/',
+    },
+    {
+      name: '"data/" gets no reply',
+      gate: 'data',
+      fail: () => step(() => server.noReply('data/')),
+      retried: 'GET data/',
+      logged: 'useFetch GET data/: no reply (ECONNABORTED)',
+    },
+  ];
 
   test.each(cases)('$name', async ({ gate, fail, retried, logged }) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
