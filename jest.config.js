@@ -9,6 +9,7 @@ module.exports = {
     './jest.fetch.ts',
     './jest.setup.ts',
   ],
+  setupFilesAfterEnv: ['./jest.cleanup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/server/**/*.test.ts',

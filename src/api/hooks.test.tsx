@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHookAsync as renderHook, waitFor } from '@testing-library/react-native';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -103,9 +103,12 @@ describe('useFetch', () => {
   });
 
   it('fetches again when the path changes and shows the newer reply', async () => {
-    const { result, rerender } = await renderHook(({ path }: { path: string }) => hooks.useFetch(path), {
-      initialProps: { path: 'videos/?language=en' },
-    });
+    const { result, rerenderAsync: rerender } = await renderHook(
+      ({ path }: { path: string }) => hooks.useFetch(path),
+      {
+        initialProps: { path: 'videos/?language=en' },
+      },
+    );
     await waitFor(() => expect(result.current.statusCode).toBe(200));
 
     await rerender({ path: 'videos/?language=he' });

@@ -1,5 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { play } from '../platform/sound';
 import { MyButton } from './MyButton';
@@ -109,9 +115,9 @@ describe('MyButton', () => {
     });
     await render(<MyButton testID="button" clickOnce onPress={onPress} />);
     // Call the touchable's own press handler so that the failure reaches the test.
-    let fiber = screen.getByTestId('button').unstable_fiber;
-    while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
-    const handlePress = fiber?.memoizedProps.onPress as (event: object) => Promise<void>;
+    let node: ReactTestInstance | null = screen.getByTestId('button');
+    while (node && typeof node.props.onPress !== 'function') node = node.parent;
+    const handlePress = node?.props.onPress as (event: object) => Promise<void>;
     await act(async () => {
       await expect(handlePress({})).rejects.toThrow('handler failed');
     });

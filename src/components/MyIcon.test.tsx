@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync as render } from '@testing-library/react-native';
 
 import { isRTL } from '../translations';
 import { loadIconFamily, MyIcon } from './MyIcon';

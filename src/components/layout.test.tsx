@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync as render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../translations';
@@ -62,6 +62,6 @@ it('Gap takes its properties as its style and ignores a style property', async (
   expect(toJSON()).toMatchObject({
     type: 'View',
     props: { style: { height: WINDOW_HEIGHT * 0.01 } },
-    children: [],
+    children: null,
   });
 });

@@ -1,4 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -189,7 +194,9 @@ describe('the provider chain', () => {
 });
 
 describe('a gate whose condition fails shows the error message with a retry', () => {
-  const cases: { name: string; gate: string; fail: () => Promise<void>; retried: string }[] = [
+  // A call without a reply writes one line to the log, which the case names.
+  type Case = { name: string; gate: string; fail: () => Promise<void>; retried: string; logged?: string };
+  const cases: Case[] = [
     { name: 'store unreadable', gate: 'storage', fail: () => step(store.failed), retried: 'storage read' },
     {
       name: '"users/me" answers 500',
@@ -202,6 +209,7 @@ describe('a gate whose condition fails shows the error message with a retry', ()
       gate: 'user',
       fail: () => step(() => server.noReply('users/me')),
       retried: 'GET users/me',
+      logged: 'useFetch GET users/me: no reply (ECONNABORTED)',
     },
     {
       name: '"data/" answers 503',
@@ -214,10 +222,12 @@ describe('a gate whose condition fails shows the error message with a retry', ()
       gate: 'data',
       fail: () => step(() => server.noReply('data/')),
       retried: 'GET data/',
+      logged: 'useFetch GET data/: no reply (ECONNABORTED)',
     },
   ];
 
-  test.each(cases)('$name', async ({ gate, fail, retried }) => {
+  test.each(cases)('$name', async ({ gate, fail, retried, logged }) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     store.seed(SIGNED_IN);
     await renderChain();
     if (gate !== 'storage') {
@@ -227,6 +237,8 @@ describe('a gate whose condition fails shows the error message with a retry', ()
     if (gate === 'data') await step(() => server.reply('users/me', 200, USER));
 
     await fail();
+    expect(log.mock.calls).toEqual(logged ? [[logged]] : []);
+    log.mockRestore();
     expect(screen.getByTestId(`gate-error-${gate}`)).toBeTruthy();
     expect(screen.getByText(/Check your internet connection/)).toBeTruthy();
     await step(() => jest.advanceTimersByTime(5000));

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../analytics/recorder';

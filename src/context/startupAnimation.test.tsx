@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
@@ -52,7 +52,7 @@ describe('the start-up animation', () => {
     expect(zIndexOf('startup-loading')).toBe(5);
 
     await act(async () =>
-      view.rerender(<AppLoaderAnimation isAppReady setIsLoaderAnimationFinish={finish} />),
+      view.rerenderAsync(<AppLoaderAnimation isAppReady setIsLoaderAnimationFinish={finish} />),
     );
     expect(zIndexOf('startup-closing')).toBe(7);
     expect(mockPlayers['startup-loading'].pause).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import type { FunctionComponent } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync as render, screen } from '@testing-library/react-native';
 
 import {
   check,

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync as render } from '@testing-library/react-native';
 
 import { loadLanguage, setAppLanguage } from '../translations';
 import { DirectionRoot } from './DirectionRoot.web';
@@ -29,7 +29,7 @@ describe('the document language follows the language the texts show in', () => {
     ['en-US', 'en'],
   ])('%s gives <html lang="%s">', async (language, lang) => {
     root.lang = 'unset';
-    const { unmount } = await render(<DirectionRoot>{null}</DirectionRoot>);
+    const { unmountAsync: unmount } = await render(<DirectionRoot>{null}</DirectionRoot>);
     await act(async () => setAppLanguage(language));
     expect(root.lang).toBe(lang);
     await unmount();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync as renderHook } from '@testing-library/react-native';
 
 import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from './asyncStorage';
 import { useStoredState } from './useStoredState';
@@ -22,7 +22,7 @@ describe('useStoredState', () => {
     const stored = first.result.current.data;
     expect(typeof stored).toBe('number');
     expect(await AsyncStorage.getItem('lastLogin')).toBe(JSON.stringify(stored));
-    await first.unmount();
+    await first.unmountAsync();
 
     const later = await renderHook(() => useStoredState('lastLogin', (stored as number) + 1000));
     expect(later.result.current.data).toBe(stored);
@@ -45,7 +45,7 @@ describe('useStoredState', () => {
   });
 
   it('does nothing without a key until one is given', async () => {
-    const { result, rerender } = await renderHook(
+    const { result, rerenderAsync: rerender } = await renderHook(
       ({ key }: { key?: string }) => useStoredState(key, { subjectKey: false }),
       { initialProps: {} },
     );
@@ -59,7 +59,7 @@ describe('useStoredState', () => {
   it('reads the new key when the key changes', async () => {
     await setAsyncStorageKey('a', 'first');
     await setAsyncStorageKey('b', 'second');
-    const { result, rerender } = await renderHook(
+    const { result, rerenderAsync: rerender } = await renderHook(
       ({ key }: { key: string }) => useStoredState(key, 'default'),
       {
         initialProps: { key: 'a' },

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync as render } from '@testing-library/react-native';
 
 import { GLYPH_FONT_FAMILY, SubjectIcons, TypeIcons } from './icons';
 import type { IconComponent } from './types';

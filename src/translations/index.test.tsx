@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';

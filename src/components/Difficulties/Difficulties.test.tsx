@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { LRM } from '../MyText';
+import { hostNodes } from '../testing/hostNodes';
 import { Difficulties } from './Difficulties';
 
 jest.mock('../../translations', () => require('../testing/translationsMock'));
@@ -13,7 +14,7 @@ const fillOf = (level: number) =>
 
 // Icons on the name line are the glyph texts around the level's name.
 const iconsAround = (name: string) => {
-  const texts = screen.getByTestId('difficulties-name').queryAll((node) => node.type === 'Text');
+  const texts = hostNodes(screen.getByTestId('difficulties-name'), (node) => node.type === 'Text');
   const at = texts.findIndex((node) => node.props.children?.[0] === `${LRM}${name}`);
   return { before: at, after: texts.length - at - 1 };
 };

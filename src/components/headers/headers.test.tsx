@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../../translations';
 import { Colors } from '../Colors';
 import { ErrorMessage } from '../ErrorMessage';
 import { LRM } from '../MyText';
+import { hostNodes } from '../testing/hostNodes';
 import { BackArrow } from './BackArrow';
 import { NewHeader } from './NewHeader';
 import { NormalHeader } from './NormalHeader';
@@ -16,7 +17,7 @@ const isRTLMock = jest.mocked(isRTL);
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as ViewStyle) ?? {}) as ViewStyle & { color?: string };
 const rule = () =>
-  screen.container.queryAll((node) => node.type === 'View' && flat(node.props.style).height === 1.2)[0];
+  hostNodes(screen.UNSAFE_root, (node) => node.type === 'View' && flat(node.props.style).height === 1.2)[0];
 
 afterEach(() => isRTLMock.mockReturnValue(false));
 
@@ -40,7 +41,7 @@ describe('NewHeader', () => {
     const navigation = { goBack: jest.fn() };
     await render(<NewHeader pageName="Page" isGoBack navigation={navigation} />);
     const back = screen.getByTestId('new-header-back');
-    const turn = screen.container.queryAll((node) => flat(node.props.style).transform !== undefined);
+    const turn = hostNodes(screen.UNSAFE_root, (node) => flat(node.props.style).transform !== undefined);
     expect(turn.length > 0).toBe(turned);
     await fireEvent.press(back);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -49,7 +50,10 @@ describe('NewHeader', () => {
   it('keeps the row left to right with the streak slot', async () => {
     isRTLMock.mockReturnValue(true);
     await render(<NewHeader pageName="Home" isStreak />);
-    const rows = screen.container.queryAll((node) => flat(node.props.style).flexDirection === 'row-reverse');
+    const rows = hostNodes(
+      screen.UNSAFE_root,
+      (node) => flat(node.props.style).flexDirection === 'row-reverse',
+    );
     expect(rows).toHaveLength(1);
   });
 });

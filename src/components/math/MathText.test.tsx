@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync as render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../../translations';
 import { LRM, RLM } from '../MyText';
+import { hostNodes } from '../testing/hostNodes';
 import { FractionPie } from './FractionPie';
 import { MathText } from './MathText';
 
@@ -85,7 +86,7 @@ describe('FractionPie', () => {
 
   it('colours the first slices green and the rest white', async () => {
     await render(<FractionPie slicesAmount={4} coloredSlicesAmount={3} />);
-    const paths = screen.container.queryAll((node) => node.type === 'RNSVGPath');
+    const paths = hostNodes(screen.UNSAFE_root, (node) => node.type === 'RNSVGPath');
     const [green, white] = [0xff91dc5a, 0xffffffff];
     expect(paths.map((node) => node.props.fill.payload)).toEqual([green, green, green, white]);
   });

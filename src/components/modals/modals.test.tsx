@@ -1,16 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { LRM } from '../MyText';
+import { hostNodes } from '../testing/hostNodes';
 import { BottomMessageModal } from './BottomMessageModal';
 import { NormalModal, type NormalModalProps } from './NormalModal';
 
 jest.mock('../../translations', () => jest.requireActual('../testing/translationsMock'));
 jest.mock('../../platform/sound', () => jest.requireActual('../testing/soundMock'));
 
-const modalHost = () => screen.container.queryAll((node) => node.type === 'Modal')[0];
+const modalHost = () => hostNodes(screen.UNSAFE_root, (node) => node.type === 'Modal')[0];
 const rules = () =>
-  screen.container.queryAll(
+  hostNodes(
+    screen.UNSAFE_root,
     (node) => node.type === 'View' && StyleSheet.flatten(node.props.style as ViewStyle)?.height === 1.2,
   );
 

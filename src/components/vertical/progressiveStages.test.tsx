@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 
 import { stubTranslate as t } from '../../generators/arithmetics/testing/stubTranslate';
 import { stepMul } from '../../generators/arithmetics/vertical/stepMul';

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { renderAsync as render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { stubTranslate as t } from '../../generators/arithmetics/testing/stubTranslate';
@@ -77,7 +77,7 @@ describe('GeneralVerticalSolution', () => {
       expect(cellTexts('grid-row-result')).toEqual(['1', '3', '2']);
 
       const div = stepDiv('156', '12', t);
-      await screen.unmount();
+      await screen.unmountAsync();
       await render(<DivisionGrid stage={div[7]} stageIndex={7} stagesLength={8} />);
       expect(cellTexts('division-dividend')).toEqual(['1', '5', '6']);
       expect(cellTexts('division-row-r2')).toEqual([' ', ' ', '0']);

@@ -1,4 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
 import { getAsyncStorageKey, setAsyncStorageKey } from '../../platform/asyncStorage';
@@ -31,7 +36,7 @@ describe('MultTableModal', () => {
     await fireEvent.press(screen.getByTestId('mult-factor-7'));
     expect(lineText(10)).toBe('7 X 10 = 70');
     expect(getAsyncStorageKey('currentMult')).toBe(7);
-    await view.unmount();
+    await view.unmountAsync();
     await render(
       <MultTableModal subjectKey="arithmetics" typeKey="mult" isVisible setIsVisible={setIsVisible} />,
     );

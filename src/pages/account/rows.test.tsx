@@ -1,5 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
 import { endTrackedIdentity } from '../../analytics/signOut';
@@ -108,6 +114,9 @@ function holdUser(user: User | undefined) {
 }
 const events = () => jest.mocked(logEvent).mock.calls.map((c) => (c[1] === undefined ? [c[0]] : c));
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+// A request without a reply writes one line to the log: the cases read it there instead of printing it.
+const holdLog = () => jest.spyOn(console, 'log').mockImplementation(() => {});
+const noReplyLine = (reply: unknown, line: string) => (reply === 'none' ? [[line]] : []);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -186,14 +195,18 @@ describe('log-out and deletion', () => {
     ['a refusal keeps the learner and shows the error', { status: 500, data: {} }, [], true],
     ['no reply keeps the learner and shows the error', 'none', [], true],
   ])('deletion: %s', async (_label, reply, signedOut, errorShown) => {
+    const log = holdLog();
     mockReplies['DELETE users/'] = reply;
     await render(<SettingsDeleteAccount navigation={navigation} />);
     await press('settings-delete-account');
     await press('normal-modal-confirm');
     expect(mockRequests).toEqual([['DELETE', 'users/', undefined]]);
     expect(events()).toEqual([['delete_user_settings_modal_open'], ['delete_user_settings']]);
-    expect(mockJournal).toEqual(signedOut);
+    // The sign-out runs on from the reply, past the press; its last step ends on a timer.
+    await waitFor(() => expect(mockJournal).toEqual(signedOut));
     expect(screen.queryByText(/Check your internet connection/) !== null).toBe(errorShown);
+    expect(log.mock.calls).toEqual(noReplyLine(reply, 'usDelete DELETE users/: no reply (ECONNABORTED)'));
+    log.mockRestore();
   });
 
   it('deletion closed without confirming sends nothing', async () => {
@@ -275,11 +288,14 @@ describe('language row', () => {
     ['refused: an error toast and no switch', { status: 400, data: {} }, false],
     ['no reply: an error toast and no switch', 'none', false],
   ])('%s', async (_label, reply, switched) => {
+    const log = holdLog();
     mockReplies['PATCH users/'] = reply;
     await choose('he');
     expect(mockRequests).toEqual([['PATCH', 'users/', { language: 'he' }]]);
     expect(setSelectedLanguage.mock.calls).toEqual(switched ? [['he']] : []);
     expect(jest.mocked(showToastMessage).mock.calls.length).toBe(switched ? 0 : 1);
+    expect(log.mock.calls).toEqual(noReplyLine(reply, 'usePatch PATCH users/: no reply (ECONNABORTED)'));
+    log.mockRestore();
   });
 });
 
@@ -315,12 +331,17 @@ describe('account linking', () => {
     ['a 409 opens the conflict modal', { status: 409, data: {} }, false, true],
     ['no reply shows nothing', 'none', false, false],
   ])('%s', async (_label, reply, held, conflict) => {
+    const log = holdLog();
     mockReplies['PATCH users/google/'] = reply;
     await render(<SettingsGoogle />);
     await press('settings-google');
     expect(mockRequests).toEqual([['PATCH', 'users/google/', { accessToken: 'g-at' }]]);
     expect(setUser.mock.calls).toEqual(held ? [[{ userId: 'u1', googleData: { email: 'a@b.c' } }]] : []);
     expect(screen.queryByText(/already in use/) !== null).toBe(conflict);
+    expect(log.mock.calls).toEqual(
+      noReplyLine(reply, 'usePatch PATCH users/google/: no reply (ECONNABORTED)'),
+    );
+    log.mockRestore();
   });
 
   it('a connected provider shows its mark and takes no press', async () => {

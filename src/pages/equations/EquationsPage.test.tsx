@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { renderAsync as render, screen, within } from '@testing-library/react-native';
 
 import { press, resetPracticeSession, shownMathLine, typeAnswer } from '../testing/practicePage';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';

@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  renderHookAsync as renderHook,
+  screen,
+} from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
 import { post } from '../../api/client';
@@ -246,7 +252,7 @@ describe('timed test screen', () => {
     const view = await render(<NewTest navigation={navigation as never} route={route} />);
     for (let n = 1; n <= 10; n++) await act(async () => jest.advanceTimersByTime(61550));
     expect(post).toHaveBeenCalledTimes(1);
-    await view.unmount();
+    await view.unmountAsync();
     // Another test lands while this one waits for its retry.
     held = { ...held, tests: [{ tId: 't-between' }] };
     await act(async () => {

@@ -1,4 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 
 import { WINDOW_WIDTH } from '../../components/sizes';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';

@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
 import { useClientData } from '../../context/ClientDataProvider';
 import { useSafeEdges } from '../../context/SafeEdgesProvider';
 import { useUser } from '../../context/UserProvider';
+import { hostNodes } from '../../components/testing/hostNodes';
 import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { HomePage, type HomePageProps } from './HomePage';
 
@@ -40,13 +41,15 @@ const edges = {
 const navigation = { navigate: jest.fn() } as unknown as HomePageProps['navigation'];
 
 const cardKeys = (row: number) =>
-  screen
-    .getByTestId(`home-row-${row}`)
-    .queryAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('subject-'))
-    .map((node) => node.props.testID.slice('subject-'.length));
+  hostNodes(
+    screen.getByTestId(`home-row-${row}`),
+    (node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('subject-'),
+  ).map((node) => node.props.testID.slice('subject-'.length));
 const activeType = () =>
-  screen.container
-    .queryAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('type-'))
+  hostNodes(
+    screen.UNSAFE_root,
+    (node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('type-'),
+  )
     .filter((node) => node.props.accessibilityState?.selected)
     .map((node) => node.props.testID.slice('type-'.length));
 

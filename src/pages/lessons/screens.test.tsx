@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { AppState, BackHandler } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -106,7 +111,7 @@ describe('the player', () => {
     const view = await render(<Tip route={{ params: { vId: 'f1' } }} />);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     holder({ videos: CATALOGUE });
-    await view.rerender(<Tip route={{ params: { vId: 'f1' } }} />);
+    await view.rerenderAsync(<Tip route={{ params: { vId: 'f1' } }} />);
     expect(screen.getByText(text('Adding fractions'))).toBeTruthy();
     expect(screen.getByText(text('About Adding fractions'))).toBeTruthy();
     expect(screen.getByTestId('lesson-web-view').props.accessibilityLabel).toBe('https://lessons.example/f1');

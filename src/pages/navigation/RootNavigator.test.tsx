@@ -1,4 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logScreen } from '../../analytics';
@@ -168,7 +173,7 @@ describe('RootNavigator', () => {
     const view = await renderNavigator();
     mockQuery = { continueUrl, oobCode: 'CODE-9', mode: 'x' };
     await act(async () =>
-      view.rerender(
+      view.rerenderAsync(
         <SafeAreaProvider initialMetrics={METRICS}>
           <RootNavigator />
         </SafeAreaProvider>,
@@ -184,7 +189,7 @@ describe('RootNavigator', () => {
     const view = await renderNavigator();
     mockQuery = { continueUrl: 'https://numira.example/Other', oobCode: 'CODE-9' };
     await act(async () =>
-      view.rerender(
+      view.rerenderAsync(
         <SafeAreaProvider initialMetrics={METRICS}>
           <RootNavigator />
         </SafeAreaProvider>,

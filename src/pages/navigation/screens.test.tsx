@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync as render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { loadSubjectViews, registerSubjectViews, type SubjectViewsTable } from '../../subjects/views';
 import { SUBJECT_SCREENS } from './screens';
@@ -29,10 +29,13 @@ function Loading() {
 
 const open = (key: 'arithmetics' | 'fractions') => {
   const Screen = SUBJECT_SCREENS[key];
+  // The renderer's root is the first element drawn; the View keeps it when the fallback goes.
   return render(
-    <Suspense fallback={<Loading />}>
-      <Screen />
-    </Suspense>,
+    <View>
+      <Suspense fallback={<Loading />}>
+        <Screen />
+      </Suspense>
+    </View>,
   );
 };
 

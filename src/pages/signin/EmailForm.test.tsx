@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -258,10 +263,12 @@ describe('EmailForm sign-in', () => {
     );
   });
 
+  // A request without a reply writes one line to the log, read here instead of printed.
   it.each([
-    ['a refused request', { result: { status: 500, data: {}, headers: {} } }],
-    ['no reply', { code: 'ECONNABORTED' }],
-  ])('%s shows the error toast and stores nothing', async (_label, outcome) => {
+    ['a refused request', { result: { status: 500, data: {}, headers: {} } }, []],
+    ['no reply', { code: 'ECONNABORTED' }, [['usePost POST users/email/: no reply (ECONNABORTED)']]],
+  ])('%s shows the error toast and stores nothing', async (_label, outcome, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     requestMock.mockResolvedValue(outcome as never);
     const props = await mountForm(false);
     await type('email-input', 'noa@example.com');
@@ -269,6 +276,8 @@ describe('EmailForm sign-in', () => {
     await submit();
     expect(showToastMessage).toHaveBeenCalledTimes(1);
     expect(props.setLoginData).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual(logged);
+    log.mockRestore();
   });
 });
 

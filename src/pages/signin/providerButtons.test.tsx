@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 
 import type { GoogleAuthResponse } from '../../platform/googleSignIn';
 import { createAppleFake } from '../../platform/testing/appleFake';
@@ -67,9 +72,9 @@ describe('GoogleButton', () => {
     const view = await render(<GoogleButton onSubmitCallback={onSubmitCallback} />);
     await tap('google-button');
     await act(async () => mockGoogleAnswer({ type: 'success', authentication: { accessToken: 'at' } }));
-    await view.rerender(<GoogleButton onSubmitCallback={onSubmitCallback} isLoadingSignUp />);
+    await view.rerenderAsync(<GoogleButton onSubmitCallback={onSubmitCallback} isLoadingSignUp />);
     expect(isBusy('google-button')).toBe(true);
-    await view.rerender(<GoogleButton onSubmitCallback={onSubmitCallback} isLoadingSignUp={false} />);
+    await view.rerenderAsync(<GoogleButton onSubmitCallback={onSubmitCallback} isLoadingSignUp={false} />);
     expect(isBusy('google-button')).toBe(false);
   });
 

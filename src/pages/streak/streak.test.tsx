@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -81,7 +86,7 @@ describe('streak counter and panel', () => {
     const view = await render(<StreakComponent />);
     expect(screen.getByTestId('streak-count-open')).toBeTruthy();
     showUser(5);
-    await view.rerender(<StreakComponent />);
+    await view.rerenderAsync(<StreakComponent />);
     expect(screen.getByTestId('streak-count-met')).toHaveStyle({ color: '#FFCC33' });
   });
 
@@ -153,7 +158,7 @@ describe('streak status screen', () => {
     await press('streak-status-ok');
     expect(events('streak_status_ok')).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(timing).not.toHaveBeenCalled();
   });

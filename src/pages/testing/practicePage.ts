@@ -1,6 +1,6 @@
 // Jest stand-ins for what a practice page reads around it, and the learner's moves on it.
 // Import this module before the page under test: its mocks must be in place when the page loads.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync as fireEvent, screen } from '@testing-library/react-native';
 
 import { showToastMessage } from '../../components/toast';
 import type { Exercise } from '../../generators/types';

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { renderAsync as render, screen, within } from '@testing-library/react-native';
 
 import { Colors } from '../../components/Colors';
 import type { SolutionStep } from '../../generators/types';

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  renderHookAsync as renderHook,
+  screen,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CorrectKeyboard } from './CorrectKeyboard';
