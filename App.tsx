@@ -94,10 +94,10 @@ export function App() {
     if (!isLoaderAnimationFinish || mustUpdate) return;
     initDynamicLink();
     initTrackingLater();
-    preloadSounds();
-    // The other screens once the first one is on screen and the page is idle; a first route among
-    // them (a visitor's) fetches them at once.
+    // Once the first screen is on and the page is idle: the other screens (a first route among them, a
+    // visitor's, fetches them at once), then the sounds.
     whenIdle(() => loadAreas().catch(() => {}));
+    whenIdle(preloadSounds);
     // Once, when the start-up animation has ended.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoaderAnimationFinish]);

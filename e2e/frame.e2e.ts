@@ -34,7 +34,12 @@ describe('app frame', () => {
     try {
       await page.goto(s.stack.appUrl);
       await page.getByTestId('startup-loading').waitFor({ state: 'visible' });
-      await page.waitForFunction(() => document.querySelectorAll('canvas').length >= 2);
+      // Both players have drawn their first frame.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="startup-loading"] svg path') !== null &&
+          document.querySelector('[data-testid="startup-closing"] svg path') !== null,
+      );
       await s.shot(page, 'frame-startup');
 
       const m = await firstRoutePainted(page);

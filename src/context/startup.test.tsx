@@ -7,6 +7,8 @@ import {
 import { AppState, BackHandler } from 'react-native';
 
 import { App } from '../../App';
+import { loadAreas } from '../pages/loadAreas';
+import { preloadSounds } from '../platform/sound';
 
 const mockCalls: string[] = [];
 const mockHooks: { versionCheck?: () => void; setIsAppReady?: (r: boolean) => void; finish?: () => void } =
@@ -109,6 +111,33 @@ describe('start-up of the root component', () => {
     expect(mockCalls.slice(-2)).toEqual(['initDynamicLink', 'initTracking']);
     expect(screen.getByTestId('root-navigator')).toBeTruthy();
     expect(screen.queryByTestId('startup-animation')).toBeNull();
+  });
+
+  test('after the animation, once the page is idle: the other screens, then the sounds', async () => {
+    const idle: (() => void)[] = [];
+    const scope = globalThis as { requestIdleCallback?: (run: () => void) => number };
+    const saved = scope.requestIdleCallback;
+    scope.requestIdleCallback = (run) => idle.push(run);
+    try {
+      jest.mocked(loadAreas).mockClear();
+      jest.mocked(preloadSounds).mockClear();
+      await render(<App />);
+      await act(async () => mockHooks.setIsAppReady!(true));
+      await act(async () => mockHooks.finish!());
+      await flush();
+      expect(screen.getByTestId('root-navigator')).toBeTruthy();
+      expect(loadAreas).not.toHaveBeenCalled();
+      expect(preloadSounds).not.toHaveBeenCalled();
+
+      await act(async () => idle.splice(0).forEach((run) => run()));
+      expect(loadAreas).toHaveBeenCalledTimes(1);
+      expect(preloadSounds).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(loadAreas).mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(preloadSounds).mock.invocationCallOrder[0],
+      );
+    } finally {
+      scope.requestIdleCallback = saved;
+    }
   });
 
   test('"x-upgrade-required" during the animation: only the must-update modal, for good', async () => {

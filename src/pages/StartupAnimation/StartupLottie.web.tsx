@@ -4,10 +4,12 @@ import { View } from 'react-native';
 
 import type { StartupLottieHandle, StartupLottieProps } from './startupLottieTypes';
 
-// The light canvas build of the player: plain script, fetched in its own chunk after the first paint.
-const loadPlayer = () => import('lottie-web/build/player/lottie_light_canvas').then((m) => m.default);
+// The light SVG build of the player: plain script, fetched in its own chunk after the first paint. SVG and
+// not canvas: a window-sized canvas at the screen's pixel ratio (9 times the pixels at 3x) is redrawn and
+// copied on the main thread every frame, while the few shapes of an SVG frame are rasterised off it.
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
 
-/** The web player: the animation drawn on a canvas, scaled to cover its box. */
+/** The web player: the animation drawn as SVG, scaled to cover its box. */
 export const StartupLottie = forwardRef<StartupLottieHandle, StartupLottieProps>(function StartupLottie(
   { source, loop, autoPlay, speed, style, onFinish, testID },
   ref,
@@ -32,7 +34,7 @@ export const StartupLottie = forwardRef<StartupLottieHandle, StartupLottieProps>
         if (!live || !container) return;
         item = lottie.loadAnimation({
           container,
-          renderer: 'canvas',
+          renderer: 'svg',
           loop,
           autoplay: autoPlay && !pausedEarly.current,
           animationData: source,
