@@ -99,8 +99,16 @@ export function BasePage({
     streakCount: user?.streakCount ?? 0,
     exerciseCount,
   };
-  // The rules' state lives in one ref, so handlers and the delayed advance read it as it is now.
-  const [view, setView] = useState(() => initialPracticeState(subjectKey, practiceContext));
+  // The rules' state lives in one ref, so handlers and the delayed advance read it as it is now. The first
+  // exercise is drawn with the state, so the page mounts once, with it.
+  const [view, setView] = useState(() => {
+    const draw: Draw =
+      Array.isArray(activeTypes) && difficulty !== undefined
+        ? () => getNextExercise(activeTypes, difficulty)
+        : undefined;
+    const initial = initialPracticeState(subjectKey, practiceContext);
+    return practiceReducer(initial, { type: 'types', activeTypes, draw }).state;
+  });
   const rules = useRef<PracticeState>(view);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const firstActiveTypesRef = useRef(activeTypes);
@@ -266,8 +274,14 @@ export function BasePage({
     }, [setLastSubjectType, subjectKey]),
   );
 
-  // The first draw, and a new one when the current type is no longer active; nothing else changes.
+  // The first draw when the types were not known at mount, and a new one when the current type is no
+  // longer active; nothing else changes. The draw of the mount itself is not made again.
+  const isMountDrawn = useRef(view.exercise !== undefined);
   useEffect(() => {
+    if (isMountDrawn.current) {
+      isMountDrawn.current = false;
+      return;
+    }
     send({ type: 'types', activeTypes, draw: drawOf() });
   }, [send, drawOf, activeTypes, difficulty]);
 

@@ -1,25 +1,27 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../components/Colors';
 import { WINDOW_WIDTH } from '../../components/sizes';
 
 const CELL = WINDOW_WIDTH * 0.06;
-const COUNT = Array.from({ length: 15 }, (_, i) => i);
+const COUNT = 15;
+const SIDE = CELL * COUNT;
+const INNER = Array.from({ length: COUNT - 1 }, (_, i) => (i + 1) * CELL);
+// The lines where the squares' hairline borders meet: 3 points wide between columns, 2 between rows and
+// along the top and start edges.
+const COLUMN_LINES = INNER.map((x) => `M${x + 0.9} 0V${SIDE}`).join('');
+const THIN_LINES = `M1 0V${SIDE}M0 1H${SIDE}` + INNER.map((y) => `M0 ${y + 1.7}H${SIDE}`).join('');
 
-/** 15 x 15 squares cut off by the frame. */
+/** 15 x 15 squares cut off by the frame, drawn as two paths rather than 240 boxes. */
 function GridBackgroundView() {
   return (
     <View style={styles.layer} pointerEvents="none" testID="grid-background">
-      <View style={styles.row}>
-        {COUNT.map((column) => (
-          <View key={column} style={styles.column}>
-            {COUNT.map((cell) => (
-              <View key={cell} style={styles.cell} />
-            ))}
-          </View>
-        ))}
-      </View>
+      <Svg width={SIDE} height={SIDE} shapeRendering="crispEdges">
+        <Path d={COLUMN_LINES} stroke={Colors.lightGreyColor} strokeWidth={3} />
+        <Path d={THIN_LINES} stroke={Colors.lightGreyColor} strokeWidth={2} />
+      </Svg>
     </View>
   );
 }
@@ -28,7 +30,4 @@ export const GridBackground = memo(GridBackgroundView);
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: WINDOW_WIDTH * 0.05 },
-  row: { flexDirection: 'row', height: '100%' },
-  column: { width: CELL, height: '100%', borderWidth: 0.3, borderColor: Colors.lightGreyColor },
-  cell: { width: CELL, height: CELL, borderWidth: 0.3, borderColor: Colors.lightGreyColor },
 });
