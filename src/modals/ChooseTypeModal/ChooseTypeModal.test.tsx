@@ -7,10 +7,12 @@ import { logEvent } from '../../analytics';
 import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { registerSubjectViews, type SubjectViewsTable } from '../../subjects/views';
 import { ChooseTypeModal, type ChooseTypeModalProps } from './ChooseTypeModal';
+import { preloadPractice } from './preloadPractice';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => require('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('./preloadPractice', () => ({ preloadPractice: jest.fn(async () => {}) }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => {}),
@@ -155,9 +157,14 @@ describe('ChooseTypeModal and the practice page code', () => {
   it.each([
     ['shown', true, 1],
     ['hidden', false, 0],
-  ])('a set-up %s loads the subject views %i time(s) before start', async (_, isVisible, calls) => {
-    await setUp({ isVisible });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(entry).toHaveBeenCalledTimes(calls);
-  });
+  ])(
+    "a set-up %s loads the subject views and the page's icons and faces %i time(s) before start",
+    async (_, isVisible, calls) => {
+      jest.mocked(preloadPractice).mockClear();
+      await setUp({ isVisible });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(entry).toHaveBeenCalledTimes(calls);
+      expect(preloadPractice).toHaveBeenCalledTimes(calls);
+    },
+  );
 });
