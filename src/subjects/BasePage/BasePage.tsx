@@ -14,6 +14,7 @@ import type { User } from '../../api/userTypes';
 import { isOk200 } from '../../api/verdict';
 import { play } from '../../platform/sound';
 import { showToastMessage } from '../../components/toast';
+import { setAsyncStorageKey } from '../../platform/asyncStorage';
 import { useStoredState } from '../../platform/useStoredState';
 import { ASYNC_STORAGE_KEYS, getSubject, KEYBOARD_TYPE } from '../constants';
 import { CorrectKeyboard } from '../keyboards/CorrectKeyboard';
@@ -79,9 +80,6 @@ export function BasePage({
   const { data: difficulty } = useStoredState<Difficulty>(
     subject.asyncStorageKeys.activeDifficulty,
     subject.difficulties?.easy,
-  );
-  const { setData: setLastSubjectType } = useStoredState<LastSubjectType>(
-    ASYNC_STORAGE_KEYS.LAST_SUBJECT_TYPE,
   );
   const { clientData, exerciseCount, setExerciseCount } = useClientData();
   const { user, setUser } = useUser();
@@ -268,10 +266,12 @@ export function BasePage({
   useFocusEffect(
     useCallback(() => {
       const first = firstActiveTypesRef.current?.[0];
-      setLastSubjectType({ subjectKey, typeKey: first ?? false }).catch(() =>
+      // Only stored: the page never shows it, so keeping it in a state would draw the page again.
+      const last: LastSubjectType = { subjectKey, typeKey: first ?? false };
+      setAsyncStorageKey(ASYNC_STORAGE_KEYS.LAST_SUBJECT_TYPE, last).catch(() =>
         console.log('lastSubjectType store failed'),
       );
-    }, [setLastSubjectType, subjectKey]),
+    }, [subjectKey]),
   );
 
   // The first draw when the types were not known at mount, and a new one when the current type is no
