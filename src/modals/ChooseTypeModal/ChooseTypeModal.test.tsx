@@ -6,13 +6,16 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { logEvent } from '../../analytics';
 import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { registerSubjectViews, type SubjectViewsTable } from '../../subjects/views';
-import { ChooseTypeModal, type ChooseTypeModalProps } from './ChooseTypeModal';
-import { preloadPractice } from './preloadPractice';
+import { ChooseTypeModal, preloadSetUpWhenIdle, type ChooseTypeModalProps } from './ChooseTypeModal';
+import { preloadPractice, preloadSetUp } from './preload';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => require('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('./preloadPractice', () => ({ preloadPractice: jest.fn(async () => {}) }));
+jest.mock('./preload', () => ({
+  preloadPractice: jest.fn(async () => {}),
+  preloadSetUp: jest.fn(async () => {}),
+}));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => {}),
@@ -167,4 +170,19 @@ describe('ChooseTypeModal and the practice page code', () => {
       expect(preloadPractice).toHaveBeenCalledTimes(calls);
     },
   );
+});
+
+describe('preloadSetUpWhenIdle', () => {
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+  it('loads the set-up pieces once a session, and not when cancelled before the idle time', async () => {
+    preloadSetUpWhenIdle()();
+    await idle();
+    expect(preloadSetUp).not.toHaveBeenCalled();
+    preloadSetUpWhenIdle();
+    await idle();
+    preloadSetUpWhenIdle();
+    await idle();
+    expect(preloadSetUp).toHaveBeenCalledTimes(1);
+  });
 });

@@ -14,7 +14,7 @@ import { EXERCISE_DIFFICULTIES, getDifficultyName, getSubject } from '../../subj
 import { useT } from '../../translations';
 import { useStoredState } from '../../platform/useStoredState';
 import { hasSubjectViews, loadSubjectViews } from '../../subjects/views';
-import { preloadPractice } from './preloadPractice';
+import { preloadPractice, preloadSetUp } from './preload';
 import { TypeItem } from './TypeItem';
 
 export type ChooseTypeModalProps = {
@@ -42,6 +42,20 @@ function whenIdle(run: () => void): () => void {
   }
   const timer = setTimeout(run, 50);
   return () => clearTimeout(timer);
+}
+
+let isSetUpPreloaded = false;
+
+/**
+ * Loads the set-up's icons and faces once the main thread is idle, once a session, so its first open
+ * draws in full at once; gives the cancel.
+ */
+export function preloadSetUpWhenIdle(): () => void {
+  if (isSetUpPreloaded) return () => {};
+  return whenIdle(() => {
+    isSetUpPreloaded = true;
+    preloadSetUp().catch(ignore);
+  });
 }
 
 /** Practice set-up of one subject: one type and one level, each stored the moment it is tapped. */

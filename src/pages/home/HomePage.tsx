@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -6,7 +6,7 @@ import { Row } from '../../components/layout';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { useUser } from '../../context/UserProvider';
-import { ChooseTypeModal } from '../../modals/ChooseTypeModal/ChooseTypeModal';
+import { ChooseTypeModal, preloadSetUpWhenIdle } from '../../modals/ChooseTypeModal/ChooseTypeModal';
 import { PushRequestModal } from '../../modals/PushRequestModal/PushRequestModal';
 import { WelcomeBackModal } from '../../modals/WelcomeBackModal/WelcomeBackModal';
 import type { SubjectDescriptor } from '../../subjects/types';
@@ -30,6 +30,7 @@ export function HomePage({ navigation }: HomePageProps) {
   const [welcomePhase, dispatchPrompt] = useReducer(reducePromptOrder, INITIAL_WELCOME_PHASE);
 
   useStripsOnFocus('white', 'white');
+  useEffect(() => preloadSetUpWhenIdle(), []);
 
   const onSubjectClick = (subjectKey: SubjectKey) => {
     logEvent('home_subject_clicked', { subjectKey }).catch(() => {});

@@ -1,32 +1,42 @@
 import { loadIconFamily } from '../../components/MyIcon';
+import { preloadPractice, preloadSetUp } from './preload';
 import { preloadFaces } from './preloadFaces.web';
-import { preloadPractice } from './preloadPractice';
 
 const fontLoads: string[] = [];
 jest.mock('../../components/MyIcon', () => ({ loadIconFamily: jest.fn(async () => {}) }));
 jest.mock('./preloadFaces', () => ({ preloadFaces: jest.fn(async () => {}) }));
-jest.mock('@expo/vector-icons/Feather', () => ({
-  __esModule: true,
-  default: { loadFont: async () => void fontLoads.push('feather') },
-}));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+const mockFamily = (name: string, fails = false) => ({
   __esModule: true,
   default: {
     loadFont: async () => {
-      fontLoads.push('materialCom');
-      throw new Error('offline');
+      fontLoads.push(name);
+      if (fails) throw new Error('offline');
     },
   },
-}));
+});
+jest.mock('@expo/vector-icons/AntDesign', () => mockFamily('ant'));
+jest.mock('@expo/vector-icons/Feather', () => mockFamily('feather'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockFamily('materialCom', true));
 
-describe('preloadPractice', () => {
-  it('loads the icon families with their fonts and the faces, and settles when a font fails', async () => {
-    await expect(preloadPractice()).resolves.toBeUndefined();
-    expect(jest.mocked(loadIconFamily).mock.calls.map(([type]) => type)).toEqual(['feather', 'materialCom']);
-    expect(fontLoads.sort()).toEqual(['feather', 'materialCom']);
-    const { preloadFaces: faces } = jest.requireMock<{ preloadFaces: jest.Mock }>('./preloadFaces');
-    expect(faces).toHaveBeenCalledWith(['Lato', 'LatoBold', 'LatoSemiBold']);
+describe('preload', () => {
+  beforeEach(() => {
+    fontLoads.length = 0;
+    jest.clearAllMocks();
   });
+
+  it.each([
+    ['the set-up', preloadSetUp, ['ant', 'materialCom'], ['PoppinsMedium']],
+    ['the practice page', preloadPractice, ['feather', 'materialCom'], ['Lato', 'LatoBold', 'LatoSemiBold']],
+  ])(
+    'for %s loads the icon families with their fonts and the faces, and settles when a font fails',
+    async (_, run, icons, faces) => {
+      await expect(run()).resolves.toBeUndefined();
+      expect(jest.mocked(loadIconFamily).mock.calls.map(([type]) => type)).toEqual(icons);
+      expect(fontLoads.sort()).toEqual(icons);
+      const { preloadFaces: native } = jest.requireMock<{ preloadFaces: jest.Mock }>('./preloadFaces');
+      expect(native).toHaveBeenCalledWith(faces);
+    },
+  );
 });
 
 describe('preloadFaces on the web', () => {
