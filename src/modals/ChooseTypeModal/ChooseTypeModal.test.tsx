@@ -11,11 +11,16 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { logEvent } from '../../analytics';
 import { getAsyncStorageKey, initAsyncStorage, setAsyncStorageKey } from '../../platform/asyncStorage';
 import { registerSubjectViews, type SubjectViewsTable } from '../../subjects/views';
-import { ChooseTypeModal, type ChooseTypeModalProps } from './ChooseTypeModal';
+import { ChooseTypeModal, preloadSetUpWhenIdle, type ChooseTypeModalProps } from './ChooseTypeModal';
+import { preloadPractice, preloadSetUp } from './preload';
 
 jest.mock('../../translations', () => require('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => require('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('./preload', () => ({
+  preloadPractice: jest.fn(async () => {}),
+  preloadSetUp: jest.fn(async () => {}),
+}));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => {}),
@@ -160,9 +165,29 @@ describe('ChooseTypeModal and the practice page code', () => {
   it.each([
     ['shown', true, 1],
     ['hidden', false, 0],
-  ])('a set-up %s loads the subject views %i time(s) before start', async (_, isVisible, calls) => {
-    await setUp({ isVisible });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(entry).toHaveBeenCalledTimes(calls);
+  ])(
+    "a set-up %s loads the subject views and the page's icons and faces %i time(s) before start",
+    async (_, isVisible, calls) => {
+      jest.mocked(preloadPractice).mockClear();
+      await setUp({ isVisible });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(entry).toHaveBeenCalledTimes(calls);
+      expect(preloadPractice).toHaveBeenCalledTimes(calls);
+    },
+  );
+});
+
+describe('preloadSetUpWhenIdle', () => {
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+  it('loads the set-up pieces once a session, and not when cancelled before the idle time', async () => {
+    preloadSetUpWhenIdle()();
+    await idle();
+    expect(preloadSetUp).not.toHaveBeenCalled();
+    preloadSetUpWhenIdle();
+    await idle();
+    preloadSetUpWhenIdle();
+    await idle();
+    expect(preloadSetUp).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,6 +14,7 @@ import { EXERCISE_DIFFICULTIES, getDifficultyName, getSubject } from '../../subj
 import { useT } from '../../translations';
 import { useStoredState } from '../../platform/useStoredState';
 import { hasSubjectViews, loadSubjectViews } from '../../subjects/views';
+import { preloadPractice, preloadSetUp } from './preload';
 import { TypeItem } from './TypeItem';
 
 export type ChooseTypeModalProps = {
@@ -43,6 +44,20 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+let isSetUpPreloaded = false;
+
+/**
+ * Loads the set-up's icons and faces once the main thread is idle, once a session, so its first open
+ * draws in full at once; gives the cancel.
+ */
+export function preloadSetUpWhenIdle(): () => void {
+  if (isSetUpPreloaded) return () => {};
+  return whenIdle(() => {
+    isSetUpPreloaded = true;
+    preloadSetUp().catch(ignore);
+  });
+}
+
 /** Practice set-up of one subject: one type and one level, each stored the moment it is tapped. */
 export function ChooseTypeModal({
   navigation,
@@ -67,11 +82,14 @@ export function ChooseTypeModal({
     if (isVisible && subjectKey) logEvent('choose_type_modal_open', { subjectKey }).catch(ignore);
   }, [isVisible, subjectKey]);
 
-  // The practice page's code loads while the learner chooses, when the set-up has been drawn and nothing
-  // else is waiting; so the page opens at once on start.
+  // The practice page's code, icons and faces load while the learner chooses, when the set-up has been
+  // drawn and nothing else is waiting; so the page opens at once on start, drawn in full.
   useEffect(() => {
     if (!isVisible || !subjectKey || !hasSubjectViews(subjectKey)) return;
-    return whenIdle(() => loadSubjectViews(subjectKey).catch(ignore));
+    return whenIdle(() => {
+      loadSubjectViews(subjectKey).catch(ignore);
+      preloadPractice().catch(ignore);
+    });
   }, [isVisible, subjectKey]);
 
   if (!subject || !subjectKey) return null;

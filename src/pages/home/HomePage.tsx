@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -6,7 +6,7 @@ import { Row } from '../../components/layout';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { useUser } from '../../context/UserProvider';
-import { ChooseTypeModal } from '../../modals/ChooseTypeModal/ChooseTypeModal';
+import { ChooseTypeModal, preloadSetUpWhenIdle } from '../../modals/ChooseTypeModal/ChooseTypeModal';
 import { PushRequestModal } from '../../modals/PushRequestModal/PushRequestModal';
 import { WelcomeBackModal } from '../../modals/WelcomeBackModal/WelcomeBackModal';
 import type { SubjectDescriptor } from '../../subjects/types';
@@ -30,17 +30,35 @@ export function HomePage({ navigation }: HomePageProps) {
   const [welcomePhase, dispatchPrompt] = useReducer(reducePromptOrder, INITIAL_WELCOME_PHASE);
 
   useStripsOnFocus('white', 'white');
+  useEffect(() => preloadSetUpWhenIdle(), []);
 
-  const onSubjectClick = (subjectKey: SubjectKey) => {
+  const onSubjectClick = useCallback((subjectKey: SubjectKey) => {
     logEvent('home_subject_clicked', { subjectKey }).catch(() => {});
     setSetUp({ subjectKey, isVisible: true });
-  };
+  }, []);
 
   const onTypesModalClose = () => setSetUp({ subjectKey: undefined, isVisible: false });
   const setIsVisible = (isVisible: boolean) => setSetUp((current) => ({ ...current, isVisible }));
 
-  const subjects = Object.values(getOrderedMathSubjects(user?.birthDate)) as SubjectDescriptor[];
-  const rows = splitArrayIntoChunks(subjects, 2);
+  // The grid is drawn again only for another learner's order or language, not when the set-up opens.
+  const birthDate = user?.birthDate;
+  const grid = useMemo(() => {
+    const subjects = Object.values(getOrderedMathSubjects(birthDate)) as SubjectDescriptor[];
+    return splitArrayIntoChunks(subjects, 2).map((pair, index) => (
+      <Row key={pair.map((subject) => subject.key).join('-')} style={styles.row} testID={`home-row-${index}`}>
+        {pair.map((subject) => (
+          <SubjectButton
+            key={subject.key}
+            testID={`subject-${subject.key}`}
+            title={t(subject.name)}
+            backgroundColor={subject.backgroundColor}
+            IconComponent={subject.icon}
+            onPress={() => onSubjectClick(subject.key)}
+          />
+        ))}
+      </Row>
+    ));
+  }, [birthDate, t, onSubjectClick]);
 
   return (
     <View style={styles.page} testID="home-page">
@@ -61,26 +79,7 @@ export function HomePage({ navigation }: HomePageProps) {
           />
         ) : null}
         <View style={styles.panel}>
-          <View style={styles.grid}>
-            {rows.map((pair, index) => (
-              <Row
-                key={pair.map((subject) => subject.key).join('-')}
-                style={styles.row}
-                testID={`home-row-${index}`}
-              >
-                {pair.map((subject) => (
-                  <SubjectButton
-                    key={subject.key}
-                    testID={`subject-${subject.key}`}
-                    title={t(subject.name)}
-                    backgroundColor={subject.backgroundColor}
-                    IconComponent={subject.icon}
-                    onPress={() => onSubjectClick(subject.key)}
-                  />
-                ))}
-              </Row>
-            ))}
-          </View>
+          <View style={styles.grid}>{grid}</View>
         </View>
       </View>
     </View>

@@ -20,6 +20,15 @@ jest.mock('../../translations', () => jest.requireActual('../../components/testi
 jest.mock('../../platform/sound', () => jest.requireActual('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
+let mockLoadingMounts = 0;
+jest.mock('../../components/LoadingIndicator', () => ({
+  LoadingIndicator: () => {
+    jest.requireActual('react').useEffect(() => {
+      mockLoadingMounts++;
+    }, []);
+    return null;
+  },
+}));
 jest.mock('../../api/hooks', () => ({ usePatch: jest.fn(), usePost: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
@@ -126,6 +135,7 @@ const events = (name: string) => logEventMock.mock.calls.filter(([event]) => eve
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockLoadingMounts = 0;
   for (const key of STORED_KEYS) await setAsyncStorageKey(key, null);
   mockSession.exerciseCount = 0;
   timeline = [];
@@ -159,6 +169,17 @@ describe('BasePage', () => {
     expect(mockSession.setExerciseCount).not.toHaveBeenCalled();
     expect(mockSession.safeEdges.setTopColor).toHaveBeenCalledWith('white');
     expect(mockSession.safeEdges.setBottomColor).toHaveBeenCalledWith('#F7F8FC');
+  });
+
+  it.each([
+    ['stored', true],
+    ['not stored', false],
+  ])('mounts with its first exercise, never the loading view, when the types are %s', async (_, isStored) => {
+    if (isStored) await setAsyncStorageKey('arithmeticsActiveTypes1', ['plus']);
+    await openPage();
+    expect(mockLoadingMounts).toBe(0);
+    expect(getNextExercise).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/1 \+ 1/)).toBeTruthy();
   });
 
   it('stores every type and the easy level when nothing is stored, and remembers the first type', async () => {

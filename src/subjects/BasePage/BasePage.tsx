@@ -14,6 +14,7 @@ import type { User } from '../../api/userTypes';
 import { isOk200 } from '../../api/verdict';
 import { play } from '../../platform/sound';
 import { showToastMessage } from '../../components/toast';
+import { setAsyncStorageKey } from '../../platform/asyncStorage';
 import { useStoredState } from '../../platform/useStoredState';
 import { ASYNC_STORAGE_KEYS, getSubject, KEYBOARD_TYPE } from '../constants';
 import { CorrectKeyboard } from '../keyboards/CorrectKeyboard';
@@ -80,9 +81,6 @@ export function BasePage({
     subject.asyncStorageKeys.activeDifficulty,
     subject.difficulties?.easy,
   );
-  const { setData: setLastSubjectType } = useStoredState<LastSubjectType>(
-    ASYNC_STORAGE_KEYS.LAST_SUBJECT_TYPE,
-  );
   const { clientData, exerciseCount, setExerciseCount } = useClientData();
   const { user, setUser } = useUser();
   const { setRequestShowRateModal } = useRating();
@@ -99,8 +97,16 @@ export function BasePage({
     streakCount: user?.streakCount ?? 0,
     exerciseCount,
   };
-  // The rules' state lives in one ref, so handlers and the delayed advance read it as it is now.
-  const [view, setView] = useState(() => initialPracticeState(subjectKey, practiceContext));
+  // The rules' state lives in one ref, so handlers and the delayed advance read it as it is now. The first
+  // exercise is drawn with the state, so the page mounts once, with it.
+  const [view, setView] = useState(() => {
+    const draw: Draw =
+      Array.isArray(activeTypes) && difficulty !== undefined
+        ? () => getNextExercise(activeTypes, difficulty)
+        : undefined;
+    const initial = initialPracticeState(subjectKey, practiceContext);
+    return practiceReducer(initial, { type: 'types', activeTypes, draw }).state;
+  });
   const rules = useRef<PracticeState>(view);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const firstActiveTypesRef = useRef(activeTypes);
@@ -260,14 +266,22 @@ export function BasePage({
   useFocusEffect(
     useCallback(() => {
       const first = firstActiveTypesRef.current?.[0];
-      setLastSubjectType({ subjectKey, typeKey: first ?? false }).catch(() =>
+      // Only stored: the page never shows it, so keeping it in a state would draw the page again.
+      const last: LastSubjectType = { subjectKey, typeKey: first ?? false };
+      setAsyncStorageKey(ASYNC_STORAGE_KEYS.LAST_SUBJECT_TYPE, last).catch(() =>
         console.log('lastSubjectType store failed'),
       );
-    }, [setLastSubjectType, subjectKey]),
+    }, [subjectKey]),
   );
 
-  // The first draw, and a new one when the current type is no longer active; nothing else changes.
+  // The first draw when the types were not known at mount, and a new one when the current type is no
+  // longer active; nothing else changes. The draw of the mount itself is not made again.
+  const isMountDrawn = useRef(view.exercise !== undefined);
   useEffect(() => {
+    if (isMountDrawn.current) {
+      isMountDrawn.current = false;
+      return;
+    }
     send({ type: 'types', activeTypes, draw: drawOf() });
   }, [send, drawOf, activeTypes, difficulty]);
 
