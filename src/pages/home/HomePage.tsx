@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { lazy, Suspense, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -7,8 +7,6 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { useUser } from '../../context/UserProvider';
 import { ChooseTypeModal } from '../../modals/ChooseTypeModal/ChooseTypeModal';
-import { PushRequestModal } from '../../modals/PushRequestModal/PushRequestModal';
-import { WelcomeBackModal } from '../../modals/WelcomeBackModal/WelcomeBackModal';
 import type { SubjectDescriptor } from '../../subjects/types';
 import type { SubjectKey } from '../../generators/types';
 import { useT } from '../../translations';
@@ -17,6 +15,14 @@ import type { HomeScreenProps } from '../routes/screenProps';
 import { SubjectButton } from './SubjectButton';
 import { INITIAL_WELCOME_PHASE, isPushRequestAllowed, reducePromptOrder } from './promptOrder';
 import { getOrderedMathSubjects } from './subjectOrder';
+
+// The two prompts are chunks of their own, fetched at the first mount; home draws without them.
+const WelcomeBackModal = lazy(() =>
+  import('../../modals/WelcomeBackModal/WelcomeBackModal').then((m) => ({ default: m.WelcomeBackModal })),
+);
+const PushRequestModal = lazy(() =>
+  import('../../modals/PushRequestModal/PushRequestModal').then((m) => ({ default: m.PushRequestModal })),
+);
 
 export type HomePageProps = Pick<HomeScreenProps<'Home'>, 'navigation'>;
 
@@ -44,12 +50,14 @@ export function HomePage({ navigation }: HomePageProps) {
 
   return (
     <View style={styles.page} testID="home-page">
-      <WelcomeBackModal
-        navigation={navigation}
-        onDecided={(show) => dispatchPrompt({ type: 'welcomeDecided', show })}
-        onClosed={(leftHome) => dispatchPrompt({ type: 'welcomeClosed', leftHome })}
-      />
-      <PushRequestModal navigation={navigation} isAllowed={isPushRequestAllowed(welcomePhase)} />
+      <Suspense fallback={null}>
+        <WelcomeBackModal
+          navigation={navigation}
+          onDecided={(show) => dispatchPrompt({ type: 'welcomeDecided', show })}
+          onClosed={(leftHome) => dispatchPrompt({ type: 'welcomeClosed', leftHome })}
+        />
+        <PushRequestModal navigation={navigation} isAllowed={isPushRequestAllowed(welcomePhase)} />
+      </Suspense>
       <View style={styles.column}>
         {setUp.subjectKey ? (
           <ChooseTypeModal

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -10,8 +10,10 @@ import { useClientData } from '../../context/ClientDataProvider';
 import { useUser } from '../../context/UserProvider';
 import { isRTL } from '../../translations';
 import { StreakIcon } from './StreakIcon';
-import { StreakModal } from './StreakModal';
 import { highlightOf, isTargetMet } from './streakFigures';
+
+// A chunk of its own, fetched at the first mount; the counter draws without it.
+const StreakModal = lazy(() => import('./StreakModal').then((m) => ({ default: m.StreakModal })));
 
 /** The header's streak counter: the day count, yellow once today's target is met; a press opens the panel. */
 export function StreakComponent() {
@@ -46,7 +48,9 @@ export function StreakComponent() {
           />
         </Row>
       </MyButton>
-      <StreakModal isVisible={isVisible} setIsVisible={setIsVisible} />
+      <Suspense fallback={null}>
+        <StreakModal isVisible={isVisible} setIsVisible={setIsVisible} />
+      </Suspense>
     </>
   );
 }
