@@ -16,13 +16,10 @@ import { SubjectButton } from './SubjectButton';
 import { INITIAL_WELCOME_PHASE, isPushRequestAllowed, reducePromptOrder } from './promptOrder';
 import { getOrderedMathSubjects } from './subjectOrder';
 
-// The two prompts are chunks of their own, fetched at the first mount; home draws without them.
-const WelcomeBackModal = lazy(() =>
-  import('../../modals/WelcomeBackModal/WelcomeBackModal').then((m) => ({ default: m.WelcomeBackModal })),
-);
-const PushRequestModal = lazy(() =>
-  import('../../modals/PushRequestModal/PushRequestModal').then((m) => ({ default: m.PushRequestModal })),
-);
+// The two prompts are one chunk of their own, fetched at the first mount; home draws without them.
+const loadPrompts = () => import('./homePrompts');
+const WelcomeBackModal = lazy(() => loadPrompts().then((m) => ({ default: m.WelcomeBackModal })));
+const PushRequestModal = lazy(() => loadPrompts().then((m) => ({ default: m.PushRequestModal })));
 
 export type HomePageProps = Pick<HomeScreenProps<'Home'>, 'navigation'>;
 

@@ -166,4 +166,3 @@ describe('escapeHtml', () => {
     expect(escapeHtml(raw)).toBe(escaped);
   });
 });
-

@@ -12,7 +12,13 @@ export type HtmlTestTexts = {
   direction: 'ltr' | 'rtl';
 };
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#x27;' };
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#x27;',
+};
 
 /** Text as HTML text or attribute value: the five characters markup reads are written as references. */
 export function escapeHtml(text: string): string {
@@ -51,17 +57,21 @@ function fraction(fractionStr: string): string {
 
 /** A text in the math notation: lines side by side, fractions stacked, digit runs grouped. */
 function mathText(value: string): string {
-  const lines = value.split('\n').map((line) =>
-    line.includes('÷')
-      ? el(
-          'div',
-          ROW,
-          ...line
-            .split(' ')
-            .map((token) => (token.includes('÷') ? fraction(token) : myText(numberWithCommas(token), TEXT_MARGIN))),
-        )
-      : myText(numberWithCommas(line), TEXT_MARGIN),
-  );
+  const lines = value
+    .split('\n')
+    .map((line) =>
+      line.includes('÷')
+        ? el(
+            'div',
+            ROW,
+            ...line
+              .split(' ')
+              .map((token) =>
+                token.includes('÷') ? fraction(token) : myText(numberWithCommas(token), TEXT_MARGIN),
+              ),
+          )
+        : myText(numberWithCommas(line), TEXT_MARGIN),
+    );
   return el('div', ROW, ...lines);
 }
 

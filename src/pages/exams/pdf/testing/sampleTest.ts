@@ -1,5 +1,5 @@
 import type { FinishedTest, TestQuestion } from '../../../examKit/types';
-import type { HtmlTestTexts } from '../HtmlTest';
+import type { HtmlTestTexts } from '../renderTestHtml';
 
 const q = (
   display: string | number,
