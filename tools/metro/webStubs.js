@@ -17,6 +17,8 @@ const WEB_STUBS = [
   // Drawing a fetched file or a markup string (SvgUri, SvgXml...): the app does it on devices only.
   { from: `${SVG}ReactNativeSVG.web.js`, request: './xml', stub: 'svgXml.js' },
   { from: `${SVG}ReactNativeSVG.web.js`, request: './utils/fetchData', stub: 'svgXml.js' },
+  // Names that moved to the css entry, which throw in the library too.
+  { from: `${SVG}ReactNativeSVG.web.js`, request: './deprecated', stub: 'svgXml.js' },
   // Press handlers on SVG shapes: the app gives none (its drawings sit inside buttons).
   { from: `${SVG}web/WebShape.js`, request: '../lib/SvgTouchableMixin', stub: 'svgTouchableMixin.js' },
   // The icon families' buttons (`Icon.Button`): the app draws its icons inside buttons of its own.

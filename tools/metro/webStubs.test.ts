@@ -12,10 +12,16 @@ import { WEB_STUBS, webStubFor } from './webStubs';
 const ROOT = path.resolve(__dirname, '../..');
 const MODULES = path.join(ROOT, 'node_modules');
 
-/** The values one import statement of `source` takes from `request` ('default' for a default import). */
+/** The values one import (or re-export) of `source` takes from `request` ('default' for a default import). */
 function importedNames(source: string, request: string): string[] | null {
   const file = ts.createSourceFile('x.js', source, ts.ScriptTarget.Latest);
   for (const statement of file.statements) {
+    if (ts.isExportDeclaration(statement)) {
+      if ((statement.moduleSpecifier as ts.StringLiteral | undefined)?.text !== request) continue;
+      const clause = statement.exportClause;
+      if (statement.isTypeOnly || !clause || !ts.isNamedExports(clause)) return [];
+      return clause.elements.map((el) => (el.propertyName ?? el.name).text);
+    }
     if (!ts.isImportDeclaration(statement)) continue;
     if ((statement.moduleSpecifier as ts.StringLiteral).text !== request) continue;
     const clause = statement.importClause;
