@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,6 +30,11 @@ import { initOneSignal } from './src/analytics/pushIdentity';
 import { setInitialAppLanguage } from './src/translations';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// The rating prompt comes with home's prompts, after the first paint.
+const RateAppModal = lazy(() =>
+  import('./src/pages/home/homePrompts').then((m) => ({ default: m.RateAppModal })),
+);
 
 // The icon families the first screens draw.
 const FIRST_ICON_FAMILIES = ['ant', 'feather', 'ion', 'materialCom'] as const;
@@ -124,7 +129,11 @@ export function App() {
                 hidden={failedGates.length > 0}
               />
             )}
-            <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish={isLoaderAnimationFinish}>
+            <AppProviders
+              setIsAppReady={setIsAppReady}
+              isLoaderAnimationFinish={isLoaderAnimationFinish}
+              RateAppModal={RateAppModal}
+            >
               {content}
             </AppProviders>
           </FullColumn>
