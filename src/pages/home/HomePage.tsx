@@ -16,7 +16,7 @@ import { SubjectButton } from './SubjectButton';
 import { INITIAL_WELCOME_PHASE, isPushRequestAllowed, reducePromptOrder } from './promptOrder';
 import { getOrderedMathSubjects } from './subjectOrder';
 
-// The two prompts are one chunk of their own, fetched at the first mount; home draws without them.
+// The prompts come in one chunk (with the rating prompt), fetched at the first mount; home draws without them.
 const loadPrompts = () => import('./homePrompts');
 const WelcomeBackModal = lazy(() => loadPrompts().then((m) => ({ default: m.WelcomeBackModal })));
 const PushRequestModal = lazy(() => loadPrompts().then((m) => ({ default: m.PushRequestModal })));
