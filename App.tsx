@@ -10,6 +10,7 @@ import { setServerVersionCheck } from './src/api/client';
 import { Colors } from './src/components/Colors';
 import { loadFonts } from './src/components/fonts';
 import { FullColumn } from './src/components/layout';
+import { optionalLazy } from './src/components/optionalLazy';
 import { loadIconFamily } from './src/components/MyIcon';
 import { ToastHost } from './src/components/ToastHost';
 import { AppProviders } from './src/context/AppProviders';
@@ -30,6 +31,9 @@ import { initOneSignal } from './src/analytics/pushIdentity';
 import { setInitialAppLanguage } from './src/translations';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// The rating prompt comes with home's prompts, after the first paint.
+const RateAppModal = optionalLazy(() => import('./src/pages/home/homePrompts').then((m) => m.RateAppModal));
 
 // The icon families the first screens draw.
 const FIRST_ICON_FAMILIES = ['ant', 'feather', 'ion', 'materialCom'] as const;
@@ -124,7 +128,11 @@ export function App() {
                 hidden={failedGates.length > 0}
               />
             )}
-            <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish={isLoaderAnimationFinish}>
+            <AppProviders
+              setIsAppReady={setIsAppReady}
+              isLoaderAnimationFinish={isLoaderAnimationFinish}
+              RateAppModal={RateAppModal}
+            >
               {content}
             </AppProviders>
           </FullColumn>

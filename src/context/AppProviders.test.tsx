@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProviders } from './AppProviders';
 import { journal, network, resetFakes, server, store } from './testing/fakes';
 import { useUser } from './UserProvider';
+import { RateAppModal } from './RateAppModal';
 
 jest.mock('../platform/asyncStorage', () => jest.requireActual('./testing/fakes').fakeAsyncStorage);
 jest.mock('../api/client', () => jest.requireActual('./testing/fakes').fakeClient);
@@ -47,7 +48,7 @@ async function renderChain() {
   });
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish>
+      <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish RateAppModal={RateAppModal}>
         <Inside />
       </AppProviders>
     </SafeAreaProvider>,

@@ -1,4 +1,4 @@
-import { Activity, type ReactNode } from 'react';
+import { Activity, type ComponentType, type ReactNode } from 'react';
 
 import { AppShownContext } from '../components/modals/AppModal';
 import { AvatarsProvider } from './AvatarsProvider';
@@ -7,7 +7,7 @@ import { LinksProvider } from './LinksProvider';
 import { LoadAsyncStorageProvider } from './LoadAsyncStorageProvider';
 import { LoadingPageProvider } from './LoadingPageProvider';
 import { NetworkProvider } from './NetworkProvider';
-import { RatingProvider } from './RatingProvider';
+import { RatingProvider, type RateAppModalProps } from './RatingProvider';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SafeEdgesProvider } from './SafeEdgesProvider';
 import { SettingsProvider } from './SettingsProvider';
@@ -18,6 +18,8 @@ import { VideosProvider } from './VideosProvider';
 type Props = {
   setIsAppReady: (ready: boolean) => void;
   isLoaderAnimationFinish: boolean;
+  /** The rating prompt (`./RateAppModal`), as the app loads it. */
+  RateAppModal: ComponentType<RateAppModalProps>;
   children?: ReactNode;
 };
 
@@ -27,7 +29,7 @@ type Props = {
  * open the content is drawn out of sight while the start-up animation plays; its effects run, and it shows,
  * when the animation has finished.
  */
-export function AppProviders({ setIsAppReady, isLoaderAnimationFinish, children }: Props) {
+export function AppProviders({ setIsAppReady, isLoaderAnimationFinish, RateAppModal, children }: Props) {
   return (
     <RootErrorBoundary>
       <TimeProvider>
@@ -39,7 +41,7 @@ export function AppProviders({ setIsAppReady, isLoaderAnimationFinish, children 
                   <ClientDataProvider>
                     <AvatarsProvider>
                       <LinksProvider>
-                        <RatingProvider>
+                        <RatingProvider RateAppModal={RateAppModal}>
                           <LoadingPageProvider>
                             <SafeEdgesProvider setIsAppReady={setIsAppReady}>
                               <AppShownContext.Provider value={isLoaderAnimationFinish}>

@@ -7,6 +7,7 @@ import { openRateStore } from '../platform/links';
 import { isInAppReviewAvailable, requestInAppReview } from '../platform/storeReview';
 import { getAsyncStorageKey } from '../platform/asyncStorage';
 import { RatingProvider, useRating } from './RatingProvider';
+import { RateAppModal } from './RateAppModal';
 
 jest.mock('../components/modals/BottomMessageModal', () => {
   const { Pressable, Text, View } = require('react-native');
@@ -55,7 +56,7 @@ const events = () =>
 
 async function renderAndAsk() {
   await render(
-    <RatingProvider>
+    <RatingProvider RateAppModal={RateAppModal}>
       <Requester />
     </RatingProvider>,
   );

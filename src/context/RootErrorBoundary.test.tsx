@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from './AppProviders';
 import { network, resetFakes, server, store } from './testing/fakes';
+import { RateAppModal } from './RateAppModal';
 
 jest.mock('../platform/asyncStorage', () => jest.requireActual('./testing/fakes').fakeAsyncStorage);
 jest.mock('../api/client', () => jest.requireActual('./testing/fakes').fakeClient);
@@ -65,7 +66,7 @@ describe('an error thrown inside the app', () => {
     failure = where;
     await render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <AppProviders setIsAppReady={() => {}} isLoaderAnimationFinish>
+        <AppProviders setIsAppReady={() => {}} isLoaderAnimationFinish RateAppModal={RateAppModal}>
           <Screen />
         </AppProviders>
       </SafeAreaProvider>,

@@ -15,6 +15,7 @@ import { useClientData } from './ClientDataProvider';
 import { journal, network, resetFakes, server, store } from './testing/fakes';
 import { useUser } from './UserProvider';
 import { useVideos } from './VideosProvider';
+import { RateAppModal } from './RateAppModal';
 
 jest.mock('../platform/asyncStorage', () => jest.requireActual('./testing/fakes').fakeAsyncStorage);
 jest.mock('../api/client', () => jest.requireActual('./testing/fakes').fakeClient);
@@ -62,7 +63,7 @@ async function startSignedIn() {
   store.seed({ token: 'token-1', userId: 'u1' });
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders setIsAppReady={() => {}} isLoaderAnimationFinish>
+      <AppProviders setIsAppReady={() => {}} isLoaderAnimationFinish RateAppModal={RateAppModal}>
         <Inside />
       </AppProviders>
     </SafeAreaProvider>,

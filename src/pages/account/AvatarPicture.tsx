@@ -1,7 +1,7 @@
-import { Image, Platform, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { Avatar } from '../../api/userTypes';
+import { SvgUriPicture } from './SvgUriPicture';
 
 const isSvg = (url: string) => /\.svg(\?|#|$)/i.test(url);
 
@@ -15,8 +15,8 @@ export function AvatarPicture({
   size: number;
   style?: StyleProp<ImageStyle>;
 }) {
-  if (Platform.OS !== 'web' && isSvg(avatar.imageUrl)) {
-    return <SvgUri uri={avatar.imageUrl} width={size} height={size} style={style} />;
+  if (SvgUriPicture && isSvg(avatar.imageUrl)) {
+    return <SvgUriPicture uri={avatar.imageUrl} width={size} height={size} style={style} />;
   }
   return (
     <Image

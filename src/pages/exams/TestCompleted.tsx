@@ -17,6 +17,7 @@ import type { TestsScreenProps } from '../routes/screenProps';
 import { calculateTimeString } from './format';
 import { goHome, openTestSetup } from '../routes/navigationTargets';
 import { useStripsOnFocus } from '../../context/useStripsOnFocus';
+import { shareTest } from './pdf/shareTest';
 
 type Props = TestsScreenProps<'TestCompleted'>;
 
@@ -48,7 +49,6 @@ export function TestCompleted({ navigation, route }: Props) {
 
   const share = async () => {
     if (!params.test) return;
-    const { shareTest } = await import('./pdf/shareTest');
     await shareTest(params.test, WINDOW_WIDTH, WINDOW_HEIGHT);
   };
 

@@ -16,6 +16,7 @@ import { useT } from '../../translations';
 import type { TestsScreenProps } from '../routes/screenProps';
 import { countCorrect, formatDate } from './format';
 import type { SavedTest } from '../examKit/types';
+import { shareTest } from './pdf/shareTest';
 
 type Props = {
   navigation: TestsScreenProps<'TestsHistory'>['navigation'];
@@ -46,7 +47,6 @@ export function TestRow({ navigation, test, testIndex }: Props) {
     setIsModalVisible(false);
   };
   const share = async () => {
-    const { shareTest } = await import('./pdf/shareTest');
     await shareTest(record, WINDOW_WIDTH, WINDOW_HEIGHT);
   };
 

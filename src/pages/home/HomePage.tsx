@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
+import { optionalLazy } from '../../components/optionalLazy';
 import { Row } from '../../components/layout';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { useUser } from '../../context/UserProvider';
 import { ChooseTypeModal, preloadSetUpWhenIdle } from '../../modals/ChooseTypeModal/ChooseTypeModal';
-import { PushRequestModal } from '../../modals/PushRequestModal/PushRequestModal';
-import { WelcomeBackModal } from '../../modals/WelcomeBackModal/WelcomeBackModal';
 import type { SubjectDescriptor } from '../../subjects/types';
 import type { SubjectKey } from '../../generators/types';
 import { useT } from '../../translations';
@@ -17,6 +16,11 @@ import type { HomeScreenProps } from '../routes/screenProps';
 import { SubjectButton } from './SubjectButton';
 import { INITIAL_WELCOME_PHASE, isPushRequestAllowed, reducePromptOrder } from './promptOrder';
 import { getOrderedMathSubjects } from './subjectOrder';
+
+// The prompts come in one chunk (with the rating prompt), fetched at the first mount; home draws without them.
+const loadPrompts = () => import('./homePrompts');
+const WelcomeBackModal = optionalLazy(() => loadPrompts().then((m) => m.WelcomeBackModal));
+const PushRequestModal = optionalLazy(() => loadPrompts().then((m) => m.PushRequestModal));
 
 export type HomePageProps = Pick<HomeScreenProps<'Home'>, 'navigation'>;
 
@@ -62,12 +66,14 @@ export function HomePage({ navigation }: HomePageProps) {
 
   return (
     <View style={styles.page} testID="home-page">
-      <WelcomeBackModal
-        navigation={navigation}
-        onDecided={(show) => dispatchPrompt({ type: 'welcomeDecided', show })}
-        onClosed={(leftHome) => dispatchPrompt({ type: 'welcomeClosed', leftHome })}
-      />
-      <PushRequestModal navigation={navigation} isAllowed={isPushRequestAllowed(welcomePhase)} />
+      <Suspense fallback={null}>
+        <WelcomeBackModal
+          navigation={navigation}
+          onDecided={(show) => dispatchPrompt({ type: 'welcomeDecided', show })}
+          onClosed={(leftHome) => dispatchPrompt({ type: 'welcomeClosed', leftHome })}
+        />
+        <PushRequestModal navigation={navigation} isAllowed={isPushRequestAllowed(welcomePhase)} />
+      </Suspense>
       <View style={styles.column}>
         {setUp.subjectKey ? (
           <ChooseTypeModal

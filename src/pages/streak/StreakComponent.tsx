@@ -1,17 +1,20 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics';
 import { Row } from '../../components/layout';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
+import { optionalLazy } from '../../components/optionalLazy';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useClientData } from '../../context/ClientDataProvider';
 import { useUser } from '../../context/UserProvider';
 import { isRTL } from '../../translations';
 import { StreakIcon } from './StreakIcon';
-import { StreakModal } from './StreakModal';
 import { highlightOf, isTargetMet } from './streakFigures';
+
+// A chunk of its own, fetched at the first mount; the counter draws without it.
+const StreakModal = optionalLazy(() => import('./StreakModal').then((m) => m.StreakModal));
 
 /** The header's streak counter: the day count, yellow once today's target is met; a press opens the panel. */
 export function StreakComponent() {
@@ -46,7 +49,9 @@ export function StreakComponent() {
           />
         </Row>
       </MyButton>
-      <StreakModal isVisible={isVisible} setIsVisible={setIsVisible} />
+      <Suspense fallback={null}>
+        <StreakModal isVisible={isVisible} setIsVisible={setIsVisible} />
+      </Suspense>
     </>
   );
 }

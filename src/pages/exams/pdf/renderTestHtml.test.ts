@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import './testing/withoutMessageChannel';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { JSDOM } from 'jsdom';
 
 import type { TestQuestion } from '../../examKit/types';
-import type { HtmlTestTexts } from './HtmlTest';
-import { renderTestHtml } from './renderTestHtml';
+import { escapeHtml, renderTestHtml, type HtmlTestTexts } from './renderTestHtml';
+import { SAMPLE_TEST, SAMPLE_TEXTS } from './testing/sampleTest';
 
 const LRM = '\u200E';
 const RLM = '\u200F';
@@ -133,5 +134,35 @@ describe('the exported page', () => {
     expect(doc.querySelector('img, b, script')).toBeNull();
     expect(spans(questionItems(doc)[0].children[1])).toEqual([LRM + '<img src=x onerror=alert(1)>']);
     expect(doc.querySelector('body > div > div > p')?.textContent).toBe('<script>x</script>: 10');
+  });
+
+  it('writes the sample test as the page of the earlier renderer, byte for byte', () => {
+    const before = fs.readFileSync(path.join(__dirname, 'testing/samplePage.html'), 'utf8');
+    expect(renderTestHtml(SAMPLE_TEST, SAMPLE_TEXTS)).toBe(before.trimEnd());
+  });
+
+  it('keeps learner and dictionary texts of the sample as text, every one where it was', () => {
+    const doc = page(SAMPLE_TEST.questions, SAMPLE_TEXTS);
+    expect(doc.querySelector('img, b, script')).toBeNull();
+    expect(doc.querySelector('body > div > div > p')?.textContent).toBe(`ציון <b>"&': 20`);
+    const item = questionItems(doc)[4];
+    expect(spans(item.children[1])).toEqual([LRM + `<img src=x onerror=alert(1)> & "q" 'a'`]);
+    expect(optionBoxes(item).map((box) => spans(box))).toEqual([
+      [LRM + '<b>1</b>'],
+      [LRM + '&amp;'],
+      [LRM + '"2"'],
+      [LRM + "'3'"],
+    ]);
+  });
+});
+
+describe('escapeHtml', () => {
+  it.each([
+    ['plain 1,234', 'plain 1,234'],
+    ['<b>&"\'</b>', '&lt;b&gt;&amp;&quot;&#x27;&lt;/b&gt;'],
+    ['&amp;', '&amp;amp;'],
+    ['" onmouseover="x', '&quot; onmouseover=&quot;x'],
+  ])('%p -> %p', (raw, escaped) => {
+    expect(escapeHtml(raw)).toBe(escaped);
   });
 });
