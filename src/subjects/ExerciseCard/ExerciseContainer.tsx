@@ -110,6 +110,15 @@ function isSameSolutionModal(prev: SolutionModalProps, next: SolutionModalProps)
 
 const SolutionModal = memo(SolutionModalView, isSameSolutionModal);
 
+/** The table button on the frame's edge; the same for every exercise that offers the table. */
+const TableButton = memo(function TableButton({ onPress }: { onPress: () => void }) {
+  return (
+    <MyButton onPress={onPress} style={styles.tableButton} testID="mult-table-button">
+      <TablePicture size={TABLE_SIDE} />
+    </MyButton>
+  );
+});
+
 type CardButtonsProps = {
   isTestButton: boolean;
   isSolution: boolean;
@@ -265,11 +274,7 @@ function ExerciseContainerView({
               multipleAsDot={multipleAsDot}
             />
           </View>
-          {isMultTable && hasMultTable(exercise) ? (
-            <MyButton onPress={openMultTable} style={styles.tableButton} testID="mult-table-button">
-              <TablePicture size={TABLE_SIDE} />
-            </MyButton>
-          ) : null}
+          {isMultTable && hasMultTable(exercise) ? <TableButton onPress={openMultTable} /> : null}
         </View>
         {isAnyButton ? (
           <CardButtons
