@@ -18,6 +18,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useVideos } from '../../context/VideosProvider';
 import { FEEDBACKS, type FeedbackValue } from '../../modals/SolutionModal/feedbackBodies';
 import { WayToSolveModal, type WayToSolveModalProps } from '../../modals/SolutionModal/WayToSolveModal';
+import { afterPaint } from '../../platform/afterPaint';
 import { getSubject } from '../constants';
 import type { Exercise } from '../../generators/types';
 import { useSubjectViews } from '../views';
@@ -220,7 +221,9 @@ function ExerciseContainerView({
   }, []);
   const openSolutionWrapper = useCallback(() => {
     const { exercise: current } = latest.current;
-    logEvent('base_page_solution_click', { subjectKey: current.subject, typeKey: current.typeKey });
+    const params = { subjectKey: current.subject, typeKey: current.typeKey };
+    // The event waits for the frame that shows the solution.
+    afterPaint(() => void logEvent('base_page_solution_click', params));
     setIsSolutionVisible(true);
   }, []);
   const openVideoWrapper = useCallback(() => {
