@@ -14,6 +14,11 @@ import { fakeExercise, FakeSubjectPage } from './testing/fakeSubject';
 jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => jest.requireActual('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+// Work left for after the frame runs at once, unless a test holds it in `held`.
+const mockPaint: { held: (() => void)[] | null } = { held: null };
+jest.mock('../../platform/afterPaint', () => ({
+  afterPaint: (run: () => void) => (mockPaint.held ? mockPaint.held.push(run) : run()),
+}));
 jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
 jest.mock('../../api/hooks', () => ({ usePatch: jest.fn(), usePost: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -120,6 +125,7 @@ const textOf = (testID: string) =>
 const events = (name: string) => logEventMock.mock.calls.filter(([event]) => event === name);
 
 beforeEach(async () => {
+  mockPaint.held = null;
   jest.clearAllMocks();
   for (const key of STORED_KEYS) await setAsyncStorageKey(key, null);
   mockSession.exerciseCount = 0;
@@ -154,6 +160,16 @@ describe('BasePage', () => {
     expect(mockSession.setExerciseCount).not.toHaveBeenCalled();
     expect(mockSession.safeEdges.setTopColor).toHaveBeenCalledWith('white');
     expect(mockSession.safeEdges.setBottomColor).toHaveBeenCalledWith('#F7F8FC');
+  });
+
+  it('next paints the new exercise before it stores the count', async () => {
+    await openPage();
+    mockPaint.held = [];
+    await press('next-button');
+    expect(screen.getByText(/2 \+ 1/)).toBeTruthy();
+    expect(mockSession.setExerciseCount).not.toHaveBeenCalled();
+    for (const run of mockPaint.held.splice(0)) run();
+    expect(mockSession.setExerciseCount).toHaveBeenCalledWith(1);
   });
 
   it('stores every type and the easy level when nothing is stored, and remembers the first type', async () => {
