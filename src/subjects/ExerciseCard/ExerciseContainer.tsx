@@ -58,6 +58,19 @@ const TABLE_SIDE = WINDOW_HEIGHT * 0.045;
 
 const exerciseContainerBasicStyle = (): ViewStyle => styles.displayArea;
 
+// The card's height and the frame's colour by value, compiled once: the card is drawn for every exercise.
+const heights = new Map<DimensionValue, ViewStyle>();
+const borders = new Map<string, ViewStyle>();
+
+function compiledOnce<K>(cache: Map<K, ViewStyle>, key: K, style: () => ViewStyle): ViewStyle {
+  let compiled = cache.get(key);
+  if (!compiled) {
+    compiled = StyleSheet.create({ style: style() }).style;
+    cache.set(key, compiled);
+  }
+  return compiled;
+}
+
 /** True when the exercise's registered type offers the multiplication table. */
 export function hasMultTable(exercise: Exercise): boolean {
   const subject = getSubject(exercise.subject);
@@ -244,7 +257,14 @@ function ExerciseContainerView({
   const openMultTable = useCallback(() => setIsMultTableModalVisible?.(true), [setIsMultTableModalVisible]);
 
   return (
-    <View style={[styles.card, { height: exerciseContainerHeight }, style]} testID="exercise-card">
+    <View
+      style={[
+        styles.card,
+        compiledOnce(heights, exerciseContainerHeight, () => ({ height: exerciseContainerHeight })),
+        style,
+      ]}
+      testID="exercise-card"
+    >
       {isSolution ? (
         <SolutionModal
           exercise={exercise}
@@ -263,7 +283,10 @@ function ExerciseContainerView({
       {component2}
       <View style={styles.body}>
         <View style={styles.frameArea}>
-          <View style={[styles.frame, { borderColor }]} testID="exercise-frame">
+          <View
+            style={[styles.frame, compiledOnce(borders, borderColor, () => ({ borderColor }))]}
+            testID="exercise-frame"
+          >
             {isGrid ? <GridBackground /> : null}
             {BackgroundComponent ? (
               <View style={StyleSheet.absoluteFill} pointerEvents="none">
