@@ -90,10 +90,12 @@ describe('sound on the web', () => {
     expect(FakeContext.made).toBe(0);
   });
 
-  it('decodes every sound once, wakes the context and plays from the start', async () => {
+  it('makes and wakes the context in the tap, decodes every sound once and plays from the start', async () => {
     storedMock.mockReturnValue(true);
     await play('correctSound');
-    expect(FakeContext.made).toBe(0);
+    expect(FakeContext.made).toBe(1);
+    expect(calls).toEqual(['resume']);
+    expect(fetchMock).not.toHaveBeenCalled();
     await paint();
     expect(FakeContext.made).toBe(1);
     expect(fetchMock).toHaveBeenCalledTimes(3);

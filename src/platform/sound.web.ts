@@ -85,8 +85,9 @@ async function startAfterPaint(name: SoundName, asked: number): Promise<void> {
  */
 export async function play(name: SoundName): Promise<void> {
   if (getAsyncStorageKey('isSoundOn') !== true) return;
-  // The context waits for a gesture to wake; the tap that asks for this play is one.
-  if (context?.state === 'suspended') void context.resume();
+  // Made and woken inside the tap that asks for the play: some browsers allow audio only there.
+  context ??= new AudioContext();
+  if (context.state === 'suspended') void context.resume();
   const asked = stops;
   afterPaint(() => void startAfterPaint(name, asked));
 }
