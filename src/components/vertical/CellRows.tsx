@@ -22,8 +22,11 @@ export type CellMetrics = {
 const CELL_WIDTH = WINDOW_WIDTH * 0.06;
 const CELL_FONT = 'Lato';
 
-// The face, size and colour of a cell's figure by tone and size, compiled once: a grid draws many.
+// The face, size and colour of a cell's figure by tone and size, compiled once: a grid draws many. A
+// compiled style adds rules to the page's style sheet, so the grids compile theirs as their modules load
+// (`cellMetrics`), never while a solution opens.
 const faces = new Map<string, TextStyle>();
+const TONES = Object.keys(TONE_COLORS) as Tone[];
 
 function faceOf(tone: Tone, size: number): TextStyle {
   const key = `${tone} ${size}`;
@@ -39,6 +42,14 @@ function faceOf(tone: Tone, size: number): TextStyle {
     faces.set(key, face);
   }
   return face;
+}
+
+/** A grid's metrics, with the faces of every tone at its sizes compiled now. */
+export function cellMetrics(metrics: CellMetrics): CellMetrics {
+  for (const size of [metrics.size, metrics.markSize ?? metrics.size]) {
+    for (const tone of TONES) faceOf(tone, size);
+  }
+  return metrics;
 }
 
 /** One figure: a single text element with its cell's width, colour and background. */

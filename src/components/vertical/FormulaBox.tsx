@@ -1,4 +1,4 @@
-import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { MathText } from '../math/MathText';
 import { FORMULA_FRAME } from './gridStyle';
@@ -13,19 +13,6 @@ export type FormulaBoxProps = {
   minWidth?: DimensionValue;
 };
 
-// The frames by their measures, compiled once: a solution draws one per stage.
-const frames = new Map<string, ViewStyle>();
-
-function frameOf(frame: Pick<ViewStyle, 'borderWidth' | 'margin' | 'width' | 'minWidth'>): ViewStyle {
-  const key = `${frame.borderWidth} ${frame.margin} ${frame.width} ${frame.minWidth}`;
-  let compiled = frames.get(key);
-  if (!compiled) {
-    compiled = StyleSheet.create({ frame }).frame;
-    frames.set(key, compiled);
-  }
-  return compiled;
-}
-
 /** The short computation of a stage in a frame; nothing when the stage has none. */
 export function FormulaBox({
   opDesc,
@@ -37,10 +24,7 @@ export function FormulaBox({
 }: FormulaBoxProps) {
   if (opDesc === '') return null;
   return (
-    <View
-      style={[styles.box, frameOf({ borderWidth: frameWidth, margin, width, minWidth })]}
-      testID="formula-box"
-    >
+    <View style={[styles.box, { borderWidth: frameWidth, margin, width, minWidth }]} testID="formula-box">
       <MathText text={opDesc} size={size} width keepSignsWithTerms />
     </View>
   );

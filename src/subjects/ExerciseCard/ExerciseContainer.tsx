@@ -59,6 +59,7 @@ const TABLE_SIDE = WINDOW_HEIGHT * 0.045;
 const exerciseContainerBasicStyle = (): ViewStyle => styles.displayArea;
 
 // The card's height and the frame's colour by value, compiled once: the card is drawn for every exercise.
+// A compiled style adds rules to the page's style sheet, so the defaults are compiled as the module loads.
 const heights = new Map<DimensionValue, ViewStyle>();
 const borders = new Map<string, ViewStyle>();
 
@@ -70,6 +71,12 @@ function compiledOnce<K>(cache: Map<K, ViewStyle>, key: K, style: () => ViewStyl
   }
   return compiled;
 }
+
+const heightOf = (height: DimensionValue) => compiledOnce(heights, height, () => ({ height }));
+const borderOf = (borderColor: string) => compiledOnce(borders, borderColor, () => ({ borderColor }));
+const DEFAULT_HEIGHT = '38%';
+heightOf(DEFAULT_HEIGHT);
+borderOf(Colors.lightBlue);
 
 /** True when the exercise's registered type offers the multiplication table. */
 export function hasMultTable(exercise: Exercise): boolean {
@@ -187,7 +194,7 @@ function ExerciseContainerView({
   exercise,
   navigation,
   display,
-  exerciseContainerHeight = '38%',
+  exerciseContainerHeight = DEFAULT_HEIGHT,
   style,
   borderColor = Colors.lightBlue,
   isGrid = true,
@@ -257,14 +264,7 @@ function ExerciseContainerView({
   const openMultTable = useCallback(() => setIsMultTableModalVisible?.(true), [setIsMultTableModalVisible]);
 
   return (
-    <View
-      style={[
-        styles.card,
-        compiledOnce(heights, exerciseContainerHeight, () => ({ height: exerciseContainerHeight })),
-        style,
-      ]}
-      testID="exercise-card"
-    >
+    <View style={[styles.card, heightOf(exerciseContainerHeight), style]} testID="exercise-card">
       {isSolution ? (
         <SolutionModal
           exercise={exercise}
@@ -283,10 +283,7 @@ function ExerciseContainerView({
       {component2}
       <View style={styles.body}>
         <View style={styles.frameArea}>
-          <View
-            style={[styles.frame, compiledOnce(borders, borderColor, () => ({ borderColor }))]}
-            testID="exercise-frame"
-          >
+          <View style={[styles.frame, borderOf(borderColor)]} testID="exercise-frame">
             {isGrid ? <GridBackground /> : null}
             {BackgroundComponent ? (
               <View style={StyleSheet.absoluteFill} pointerEvents="none">
