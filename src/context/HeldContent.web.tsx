@@ -4,18 +4,19 @@ type Props = { shown: boolean; children?: ReactNode };
 
 const HOLDER_STYLE = { display: 'contents' } as const;
 
-function layOutUnseen(holder: HTMLElement): void {
+// Gives the nodes a hidden Activity took out of the layout their boxes back, out of reach.
+function layOutInert(holder: HTMLElement): void {
   for (const node of Array.from(holder.children)) {
     if (!(node instanceof HTMLElement)) continue;
     node.style.removeProperty('display');
-    node.style.setProperty('visibility', 'hidden');
+    node.setAttribute('inert', '');
   }
 }
 
 /**
- * Content rendered ahead, its effects held until it is shown. A hidden `Activity` takes its nodes out of
- * the layout; here they keep their boxes, unseen, so that showing them costs no style and layout of the
- * whole content.
+ * Content rendered ahead, its effects held until it is shown. A hidden `Activity` sets its nodes to
+ * `display: none`; here they stay laid out and drawn, inert, under whatever covers them (the start-up
+ * animation), so showing them costs no style, layout and paint of the whole content.
  */
 export function HeldContent({ shown, children }: Props) {
   const holder = useRef<HTMLDivElement>(null);
@@ -24,13 +25,11 @@ export function HeldContent({ shown, children }: Props) {
     const node = holder.current;
     if (!node) return;
     if (shown) {
-      for (const child of Array.from(node.children)) {
-        if (child instanceof HTMLElement) child.style.removeProperty('visibility');
-      }
+      for (const child of Array.from(node.children)) child.removeAttribute('inert');
       return;
     }
-    layOutUnseen(node);
-    const observer = new MutationObserver(() => layOutUnseen(node));
+    layOutInert(node);
+    const observer = new MutationObserver(() => layOutInert(node));
     observer.observe(node, { childList: true });
     return () => observer.disconnect();
   }, [shown]);
