@@ -1,10 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { act, useEffect, useLayoutEffect } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, useEffect, useLayoutEffect, type ReactNode } from 'react';
 
 import { HeldContent } from './HeldContent.web';
+
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
 
 const effects: string[] = [];
 
