@@ -42,6 +42,24 @@ describe('app frame', () => {
       );
       await s.shot(page, 'frame-startup');
 
+      // While the closing frames play, the first route is laid out under them, inert, its effects held.
+      const held = await page.waitForFunction(() => {
+        const marks = (globalThis as { __NUMIRA_STARTUP__?: Record<string, number> }).__NUMIRA_STARTUP__;
+        const tab = document.querySelector('[data-testid="tab-HomeNavigator"]');
+        if (marks?.closingStart === undefined || !tab) return false;
+        return {
+          width: tab.getBoundingClientRect().width,
+          inert: tab.closest('[inert]') !== null,
+          finished: marks.animationFinished !== undefined,
+          navigatorReady: marks.navigatorReady !== undefined,
+        };
+      });
+      assert.deepEqual(
+        { ...(await held.jsonValue()), width: undefined },
+        { width: undefined, inert: true, finished: false, navigatorReady: false },
+      );
+      assert.ok(((await held.jsonValue()) as { width: number }).width > 0, 'the tab is laid out');
+
       const m = await firstRoutePainted(page);
       assert.ok(
         m.ready! - m.firstRender! >= 599,

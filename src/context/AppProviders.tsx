@@ -1,8 +1,9 @@
-import { Activity, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { AppShownContext } from '../components/modals/AppModal';
 import { AvatarsProvider } from './AvatarsProvider';
 import { ClientDataProvider } from './ClientDataProvider';
+import { HeldContent } from './HeldContent';
 import { LinksProvider } from './LinksProvider';
 import { LoadAsyncStorageProvider } from './LoadAsyncStorageProvider';
 import { LoadingPageProvider } from './LoadingPageProvider';
@@ -45,9 +46,7 @@ export function AppProviders({ setIsAppReady, isLoaderAnimationFinish, RateAppMo
                           <LoadingPageProvider>
                             <SafeEdgesProvider setIsAppReady={setIsAppReady}>
                               <AppShownContext.Provider value={isLoaderAnimationFinish}>
-                                <Activity mode={isLoaderAnimationFinish ? 'visible' : 'hidden'}>
-                                  {children}
-                                </Activity>
+                                <HeldContent shown={isLoaderAnimationFinish}>{children}</HeldContent>
                               </AppShownContext.Provider>
                             </SafeEdgesProvider>
                           </LoadingPageProvider>

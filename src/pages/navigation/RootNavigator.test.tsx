@@ -185,6 +185,15 @@ describe('RootNavigator', () => {
     expect(JSON.stringify(views())).not.toContain('CODE-9');
   });
 
+  test('a link that arrived before the navigator was ready opens its screen once ready, once', async () => {
+    mockQuery = { continueUrl: 'https://numira.example/ResetPassword', oobCode: 'CODE-7', mode: 'x' };
+    await renderNavigator();
+    expect(screen.getByTestId('screen-ResetPassword')).toHaveTextContent(/"oobCode":"CODE-7"/);
+    expect(mockSetLinkQuery).toHaveBeenCalledTimes(1);
+    expect(mockSetLinkQuery).toHaveBeenCalledWith(undefined);
+    expect(views().map(([name]) => name)).toEqual(['Home', 'ResetPassword']);
+  });
+
   test('a link to another address changes nothing', async () => {
     const view = await renderNavigator();
     mockQuery = { continueUrl: 'https://numira.example/Other', oobCode: 'CODE-9' };

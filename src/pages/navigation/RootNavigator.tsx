@@ -10,6 +10,7 @@ import { useUser } from '../../context/UserProvider';
 import { MATH_SUBJECTS, NO_PAGE_BEFORE_SCREEN } from '../../subjects/constants';
 import type { SubjectDescriptor } from '../../subjects/types';
 import { exposeNavigator, markFirstRoute, markScreenView, markStartup } from '../../analytics/startupMarks';
+import type { LinkQuery } from '../../utils/linkQuery';
 import { getActionLinkRoute } from './actionLinks';
 import { LINKING } from './linking';
 import { MainTabs } from './MainTabs';
@@ -51,7 +52,10 @@ export function RootNavigator() {
   const { linkQuery, setLinkQuery } = useLinks();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [initialRouteName] = useState<keyof RootStackParamList>(() => (user ? 'Main' : 'Welcome'));
-  const [isReady, setIsReady] = useState(false);
+  // Refs, not state: the navigator's first commit stays its last until a route changes.
+  const isReady = useRef(false);
+  const latestQuery = useRef(linkQuery);
+  const followedQuery = useRef<LinkQuery | undefined>(undefined);
   const lastScreen = useRef<string | undefined>(undefined);
 
   // A route that holds a navigator is no screen: while its screens load, the view waits for them.
@@ -65,24 +69,36 @@ export function RootNavigator() {
     markFirstRoute(name);
   }, [navigationRef]);
 
+  // An e-mail action link opens its screen once the navigator is ready, whichever of the two comes first.
+  const followLink = useCallback(
+    (query: LinkQuery | undefined) => {
+      if (!isReady.current || followedQuery.current === query) return;
+      const route = getActionLinkRoute(query);
+      if (!route) return;
+      followedQuery.current = query;
+      navigationRef.navigate(route.name, route.params);
+      setLinkQuery(undefined);
+    },
+    [navigationRef, setLinkQuery],
+  );
+
+  useEffect(() => {
+    latestQuery.current = linkQuery;
+    followLink(linkQuery);
+  }, [linkQuery, followLink]);
+
   const onReady = useCallback(() => {
-    setIsReady(true);
+    isReady.current = true;
     exposeNavigator((route, params) =>
       navigationRef.navigate(...([route, params] as unknown as Parameters<typeof navigationRef.navigate>)),
     );
-    if (!navigationRef.getCurrentRoute()) return;
-    reportScreen();
-    markStartup('navigatorReady');
-    requestAnimationFrame(() => requestAnimationFrame(() => markStartup('firstRoutePainted')));
-  }, [navigationRef, reportScreen]);
-
-  useEffect(() => {
-    if (!isReady) return;
-    const route = getActionLinkRoute(linkQuery);
-    if (!route) return;
-    navigationRef.navigate(route.name, route.params);
-    setLinkQuery(undefined);
-  }, [isReady, linkQuery, setLinkQuery, navigationRef]);
+    if (navigationRef.getCurrentRoute()) {
+      reportScreen();
+      markStartup('navigatorReady');
+      requestAnimationFrame(() => requestAnimationFrame(() => markStartup('firstRoutePainted')));
+    }
+    followLink(latestQuery.current);
+  }, [navigationRef, reportScreen, followLink]);
 
   return (
     <NavigationContainer

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, lazy, memo, Suspense, useState, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { completePendingAuthSession } from '../../platform/authSessionReturn';
@@ -20,7 +20,7 @@ const tabLater = (load: () => Promise<{ default: Screen }>): Screen => {
   const Lazy = later(load);
   const TabScreen = (props: object) =>
     createElement(Suspense, { fallback: createElement(LoadingIndicator) }, createElement(Lazy, props));
-  return TabScreen;
+  return memo(TabScreen);
 };
 
 export const ROOT_SCREENS = {
@@ -54,10 +54,12 @@ function subjectScreen(key: SubjectKey): Screen {
 
 export const SUBJECT_SCREENS: Record<SubjectKey, Screen> = mapSubjects(subjectScreen);
 
+// Tab screens take only their route and navigation, which stay the same objects until the route changes:
+// a redraw of the tab bar leaves them alone.
 export const TAB_SCREENS = {
   TipsHome: tabLater(() => loadAreaScreen('Tips')),
   TestsHome: tabLater(() => loadAreaScreen('TestsHome')),
-  HomeNavigator: HomeNavigator as Screen,
+  HomeNavigator: memo(HomeNavigator) as Screen,
   AccountNavigator: tabLater(() => loadAreaScreen('MyStack')),
 } satisfies Record<keyof MainTabsParamList, Screen>;
 
