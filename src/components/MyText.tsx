@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { toText } from '../utils/notation';
+import { toText } from '../utils/numberText';
 import { isStringContainsRTLCharacters } from '../utils/text';
 import { Colors } from './Colors';
 import { Row } from './layout';
