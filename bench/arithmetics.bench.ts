@@ -26,3 +26,19 @@ for (const [type, levels] of Object.entries(ARITHMETICS_LEVELS) as [
 console.log(
   slow === 0 ? `every p99 below ${GOAL_P99_MICROSECONDS}µs` : `${slow} cases at or above the p99 goal`,
 );
+
+// What opening the worked solution of a level-5 multiplication reads in its first frame: the stages and
+// the first one's text; then the whole solution, as its last stages are drawn.
+for (const [name, read] of [
+  ['first frame', (stages: { stepDesc: string }[]) => stages[0].stepDesc.length + stages.length],
+  ['every stage', (stages: { stepDesc: string }[]) => stages.reduce((n, s) => n + s.stepDesc.length, 0)],
+] as const) {
+  measure(
+    `arithmetics mult level 5, solution opened: ${name}`,
+    () => {
+      const { wayToSolve } = generateArithmeticsExercise(5, 'mult', englishTranslate);
+      return read((wayToSolve as { stages: { stepDesc: string }[] }).stages);
+    },
+    { iterations },
+  );
+}

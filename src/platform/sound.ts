@@ -1,5 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
+import { afterPaint } from './afterPaint';
 import { getAsyncStorageKey } from './asyncStorage';
 import { SOUND_FILES, START_SECONDS, type SoundName } from './soundFiles';
 
@@ -8,6 +9,8 @@ export type { SoundName };
 // One player per sound for the life of the app, created in table order when a sound is first wanted.
 const players = new Map<SoundName, AudioPlayer>();
 let loading: Promise<void> | undefined;
+// Bumped by a stop: plays asked before it and not yet started are dropped.
+let stops = 0;
 
 function loadPlayers(): Promise<void> {
   loading ??= import('expo-audio').then(
@@ -39,21 +42,31 @@ function playerOf(name: SoundName): AudioPlayer {
   return player;
 }
 
-/** Plays a sound from its start when the stored sound switch is on. Never throws. */
-export async function play(name: SoundName): Promise<void> {
-  if (getAsyncStorageKey('isSoundOn') !== true) return;
+async function startAfterPaint(name: SoundName, asked: number): Promise<void> {
   try {
     await loadPlayers();
+    if (asked !== stops) return;
     const player = playerOf(name);
     await player.seekTo(START_SECONDS);
-    player.play();
+    if (asked === stops) player.play();
   } catch (error) {
     console.log(`sound play failed: ${name} ${error instanceof Error ? error.message : ''}`);
   }
 }
 
+/**
+ * Plays a sound from its start when the stored sound switch is on. Never throws. It resolves at once: the
+ * seek and the play follow the frame the tap paints, so the screen's answer to a tap never waits for them.
+ */
+export async function play(name: SoundName): Promise<void> {
+  if (getAsyncStorageKey('isSoundOn') !== true) return;
+  const asked = stops;
+  afterPaint(() => void startAfterPaint(name, asked));
+}
+
 /** Stops every sound in table order; a failing player ends the run. */
 export async function stopAll(): Promise<void> {
+  stops += 1;
   // No player exists before the first sound, so nothing can be playing.
   if (!loading) return;
   await loading;

@@ -1,3 +1,4 @@
+import { afterPaint } from './afterPaint';
 import { getAsyncStorageKey } from './asyncStorage';
 import { SOUND_FILES, START_SECONDS, type SoundName } from './soundFiles';
 
@@ -10,6 +11,8 @@ const buffers = new Map<SoundName, AudioBuffer>();
 // The sound of each name now playing: a new play of it cuts the old one, as a restarted player would.
 const playing = new Map<SoundName, AudioBufferSourceNode>();
 let loading: Promise<void> | undefined;
+// Bumped by a stop: plays asked before it and not yet started are dropped.
+let stops = 0;
 
 async function decode(ctx: AudioContext, file: number): Promise<AudioBuffer> {
   const { Asset } = await import('expo-asset');
@@ -54,7 +57,7 @@ function stop(name: SoundName): void {
 function start(ctx: AudioContext, name: SoundName): void {
   const buffer = buffers.get(name);
   if (!buffer) throw new Error('not loaded');
-  // A context made before the first gesture waits for one; this play is one.
+  // A context made before the first gesture waits for one; a play follows one.
   if (ctx.state === 'suspended') void ctx.resume();
   stop(name);
   const source = ctx.createBufferSource();
@@ -67,20 +70,31 @@ function start(ctx: AudioContext, name: SoundName): void {
   playing.set(name, source);
 }
 
-/** Plays a sound from its start when the stored sound switch is on. Never throws. */
-export async function play(name: SoundName): Promise<void> {
-  if (getAsyncStorageKey('isSoundOn') !== true) return;
+async function startAfterPaint(name: SoundName, asked: number): Promise<void> {
   try {
-    // Once the sounds are decoded the play starts in the caller's own task, without a wait.
     if (buffers.size === 0 || !context) await loadBuffers();
-    start(context as AudioContext, name);
+    if (asked === stops) start(context as AudioContext, name);
   } catch (error) {
     console.log(`sound play failed: ${name} ${error instanceof Error ? error.message : ''}`);
   }
 }
 
+/**
+ * Plays a sound from its start when the stored sound switch is on. Never throws. It resolves at once: the
+ * sound starts after the frame the tap paints, so the screen's answer to a tap never waits for it.
+ */
+export async function play(name: SoundName): Promise<void> {
+  if (getAsyncStorageKey('isSoundOn') !== true) return;
+  // Made and woken inside the tap that asks for the play: some browsers allow audio only there.
+  context ??= new AudioContext();
+  if (context.state === 'suspended') void context.resume();
+  const asked = stops;
+  afterPaint(() => void startAfterPaint(name, asked));
+}
+
 /** Stops every sound in table order. */
 export async function stopAll(): Promise<void> {
+  stops += 1;
   // Nothing plays before the first sound is loaded.
   if (!loading) return;
   await loading;

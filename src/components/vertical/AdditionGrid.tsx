@@ -1,9 +1,9 @@
 import type { AdditionStage } from '../../generators/arithmetics/vertical/types';
-import { CellGridStage } from './CellRows';
+import { CellGridStage, cellMetrics } from './CellRows';
 import { additionRows } from './gridCells';
 import type { VerticalGridProps } from './types';
 
-const METRICS = { size: 0.055 };
+const METRICS = cellMetrics({ size: 0.055 });
 
 /** One stage of a column addition: carries, the two operands, the sum, and the stage's computation. */
 export function AdditionGrid({

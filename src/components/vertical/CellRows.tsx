@@ -1,11 +1,12 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Colors } from '../Colors';
 import { Column, Row } from '../layout';
-import { MyText } from '../MyText';
+import { withDirectionMark } from '../MyText';
+import { buildSizedFaceStyle } from '../textStyle';
 import { WINDOW_WIDTH } from '../sizes';
-import type { GridCell, GridRow } from './gridCells';
+import type { GridCell, GridRow, Tone } from './gridCells';
 import { FormulaBox } from './FormulaBox';
 import { ACTIVE_BACKGROUND, TONE_COLORS } from './gridStyle';
 
@@ -19,23 +20,54 @@ export type CellMetrics = {
 };
 
 const CELL_WIDTH = WINDOW_WIDTH * 0.06;
+const CELL_FONT = 'Lato';
 
+// The face, size and colour of a cell's figure by tone and size, compiled once: a grid draws many. A
+// compiled style adds rules to the page's style sheet, so the grids compile theirs as their modules load
+// (`cellMetrics`), never while a solution opens.
+const faces = new Map<string, TextStyle>();
+const TONES = Object.keys(TONE_COLORS) as Tone[];
+
+function faceOf(tone: Tone, size: number): TextStyle {
+  const key = `${tone} ${size}`;
+  let face = faces.get(key);
+  if (!face) {
+    face = StyleSheet.create({
+      face: {
+        color: TONE_COLORS[tone],
+        textAlign: 'center',
+        ...buildSizedFaceStyle(CELL_FONT, { size, width: true }, { bold: true }),
+      },
+    }).face;
+    faces.set(key, face);
+  }
+  return face;
+}
+
+/** A grid's metrics, with the faces of every tone at its sizes compiled now. */
+export function cellMetrics(metrics: CellMetrics): CellMetrics {
+  for (const size of [metrics.size, metrics.markSize ?? metrics.size]) {
+    for (const tone of TONES) faceOf(tone, size);
+  }
+  return metrics;
+}
+
+/** One figure: a single text element with its cell's width, colour and background. */
 function Cell({ cell, size, pointWidth }: { cell: GridCell; size: number; pointWidth?: number }) {
   const width = cell.narrow ? pointWidth : CELL_WIDTH;
   return (
-    <View
-      style={[styles.cell, { width }, cell.active && styles.active]}
+    <Text
+      style={[
+        styles.cell,
+        faceOf(cell.tone, size),
+        width === CELL_WIDTH ? styles.wide : width !== undefined && { width },
+        cell.active && styles.active,
+        cell.struck && styles.struck,
+      ]}
       testID={cell.active ? 'cell-active' : undefined}
     >
-      <MyText
-        text={cell.text}
-        size={size}
-        width
-        bold
-        color={TONE_COLORS[cell.tone]}
-        style={cell.struck ? styles.struck : undefined}
-      />
-    </View>
+      {withDirectionMark(cell.text)}
+    </Text>
   );
 }
 
@@ -70,7 +102,8 @@ export function CellRows({ rows, metrics }: { rows: GridRow[]; metrics: CellMetr
 
 const styles = StyleSheet.create({
   block: { width: '40%', marginTop: 5, paddingRight: 2 },
-  cell: { alignItems: 'center', justifyContent: 'center', padding: 1 },
+  cell: { padding: 1 },
+  wide: { width: CELL_WIDTH },
   active: { backgroundColor: ACTIVE_BACKGROUND },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
   gapTop: { marginTop: 2 },

@@ -22,7 +22,7 @@ export function GeneralVerticalSolution<S extends VerticalStage>({
   const t = useT();
   const drawn = useDrawnStageCount(stages.length);
   const first = stages[0];
-  const textAlign = isRTL() ? 'right' : 'left';
+  const explanation = isRTL() ? styles.explanationRight : styles.explanationLeft;
   return (
     <View style={styles.outer} testID="vertical-solution">
       <View style={styles.inner}>
@@ -34,7 +34,7 @@ export function GeneralVerticalSolution<S extends VerticalStage>({
               bold
               style={styles.title}
             />
-            <MyText text={stage.stepDesc} size={0.021} style={[styles.explanation, { textAlign }]} />
+            <MyText text={stage.stepDesc} size={0.021} style={[styles.explanation, explanation]} />
             <GridComponent {...first} stage={stage} stageIndex={stageIndex} stagesLength={stages.length} />
           </View>
         ))}
@@ -61,4 +61,6 @@ const styles = StyleSheet.create({
     paddingRight: WINDOW_WIDTH * 0.03,
     paddingTop: WINDOW_HEIGHT * 0.013,
   },
+  explanationLeft: { textAlign: 'left' },
+  explanationRight: { textAlign: 'right' },
 });

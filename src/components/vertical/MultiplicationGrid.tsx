@@ -1,9 +1,9 @@
 import type { MultiplicationStage } from '../../generators/arithmetics/vertical/types';
-import { CellGridStage } from './CellRows';
+import { CellGridStage, cellMetrics } from './CellRows';
 import { multiplicationRows } from './gridCells';
 import type { VerticalGridProps } from './types';
 
-const METRICS = { size: 0.051 };
+const METRICS = cellMetrics({ size: 0.051 });
 
 /** One stage of a long multiplication: carries, factors, partial products, their sum and computation. */
 export function MultiplicationGrid({

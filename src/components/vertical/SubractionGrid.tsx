@@ -1,10 +1,10 @@
 import type { SubtractionStage } from '../../generators/arithmetics/vertical/types';
 import { WINDOW_WIDTH } from '../sizes';
-import { CellGridStage } from './CellRows';
+import { CellGridStage, cellMetrics } from './CellRows';
 import { subtractionRows } from './gridCells';
 import type { VerticalGridProps } from './types';
 
-const METRICS = { size: 0.055, markSize: 0.045, markPointWidth: WINDOW_WIDTH * 0.015 };
+const METRICS = cellMetrics({ size: 0.055, markSize: 0.045, markPointWidth: WINDOW_WIDTH * 0.015 });
 
 /** One stage of a column subtraction: borrow marks, minuend, subtrahend, difference and computation. */
 export function SubractionGrid({

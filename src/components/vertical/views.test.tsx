@@ -7,7 +7,11 @@ import { stepDiv } from '../../generators/arithmetics/vertical/stepDiv';
 import { stepMul, stepMulDecimal } from '../../generators/arithmetics/vertical/stepMul';
 import type { AdditionStage } from '../../generators/arithmetics/vertical/types';
 import { isRTL } from '../../translations';
+import { fontSizeOf, WINDOW_WIDTH } from '../sizes';
 import { AdditionGrid } from './AdditionGrid';
+import { CellRows } from './CellRows';
+import type { GridRow } from './gridCells';
+import { ACTIVE_BACKGROUND, TONE_COLORS } from './gridStyle';
 import { DivisionGrid } from './DivisionGrid';
 import { DivRowText } from './DivRowText';
 import { GeneralVerticalSolution } from './GeneralVerticalSolution';
@@ -113,6 +117,37 @@ describe('MultiplicationGrid formula box', () => {
         .join('')
         .replace(/\u00A0/g, ' '),
     ).toBe(shown);
+  });
+});
+
+describe('CellRows', () => {
+  it('draws each figure as one text with its tone, its column background and its strike', async () => {
+    const rows: GridRow[] = [
+      {
+        id: 'digits',
+        cells: [
+          { text: '7', narrow: false, tone: 'new', active: true, struck: false },
+          { text: '.', narrow: true, tone: 'plain', active: false, struck: false },
+          { text: '3', narrow: false, tone: 'drop', active: false, struck: true },
+        ],
+      },
+    ];
+    await render(<CellRows rows={rows} metrics={{ size: 0.05 }} />);
+    const [seven, point, three] = within(screen.getByTestId('grid-row-digits'))
+      .getAllByText(/.*/)
+      .map((node) => ({ text: textOf(node), style: StyleSheet.flatten(node.props.style) }));
+    expect(seven.text).toBe('7');
+    expect(seven.style).toMatchObject({
+      color: TONE_COLORS.new,
+      backgroundColor: ACTIVE_BACKGROUND,
+      fontSize: fontSizeOf(0.05, true),
+      fontFamily: 'LatoBold',
+      width: WINDOW_WIDTH * 0.06,
+    });
+    expect(screen.getByTestId('cell-active')).toBeTruthy();
+    expect(point.style.width).toBeUndefined();
+    expect(three.style).toMatchObject({ color: TONE_COLORS.drop, textDecorationLine: 'line-through' });
+    expect(three.style.backgroundColor).toBeUndefined();
   });
 });
 

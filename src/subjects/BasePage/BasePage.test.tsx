@@ -19,6 +19,11 @@ import { fakeExercise, FakeSubjectPage } from './testing/fakeSubject';
 jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => jest.requireActual('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+// Work left for after the frame runs at once, unless a test holds it in `held`.
+const mockPaint: { held: (() => void)[] | null } = { held: null };
+jest.mock('../../platform/afterPaint', () => ({
+  afterPaint: (run: () => void) => (mockPaint.held ? mockPaint.held.push(run) : run()),
+}));
 jest.mock('../../components/toast', () => ({ showToastMessage: jest.fn() }));
 let mockLoadingMounts = 0;
 jest.mock('../../components/LoadingIndicator', () => ({
@@ -134,6 +139,7 @@ const textOf = (testID: string) =>
 const events = (name: string) => logEventMock.mock.calls.filter(([event]) => event === name);
 
 beforeEach(async () => {
+  mockPaint.held = null;
   jest.clearAllMocks();
   mockLoadingMounts = 0;
   for (const key of STORED_KEYS) await setAsyncStorageKey(key, null);
@@ -180,6 +186,16 @@ describe('BasePage', () => {
     expect(mockLoadingMounts).toBe(0);
     expect(getNextExercise).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/1 \+ 1/)).toBeTruthy();
+  });
+
+  it('next paints the new exercise before it stores the count', async () => {
+    await openPage();
+    mockPaint.held = [];
+    await press('next-button');
+    expect(screen.getByText(/2 \+ 1/)).toBeTruthy();
+    expect(mockSession.setExerciseCount).not.toHaveBeenCalled();
+    for (const run of mockPaint.held.splice(0)) run();
+    expect(mockSession.setExerciseCount).toHaveBeenCalledWith(1);
   });
 
   it('stores every type and the easy level when nothing is stored, and remembers the first type', async () => {

@@ -12,6 +12,7 @@ import { useStripsOnFocus } from '../../context/useStripsOnFocus';
 import { useUser } from '../../context/UserProvider';
 import type { User } from '../../api/userTypes';
 import { isOk200 } from '../../api/verdict';
+import { afterPaint } from '../../platform/afterPaint';
 import { play } from '../../platform/sound';
 import { showToastMessage } from '../../components/toast';
 import { setAsyncStorageKey } from '../../platform/asyncStorage';
@@ -176,7 +177,10 @@ export function BasePage({
             showToastMessage(effect.title, effect.message);
             break;
           case 'storeExerciseCount':
-            run.setExerciseCount(effect.count).catch(() => console.log('exerciseCount store failed'));
+            // A storage write: the new exercise is painted first.
+            afterPaint(() =>
+              run.setExerciseCount(effect.count).catch(() => console.log('exerciseCount store failed')),
+            );
             break;
           case 'requestRate':
             run.setRequestShowRateModal(true);

@@ -11,6 +11,9 @@ import { ExerciseContainer } from './ExerciseContainer';
 jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));
 jest.mock('../../platform/sound', () => jest.requireActual('../../components/testing/soundMock'));
 jest.mock('../../analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+// The work left for after the frame, run by the test.
+const mockPainted: (() => void)[] = [];
+jest.mock('../../platform/afterPaint', () => ({ afterPaint: (run: () => void) => mockPainted.push(run) }));
 jest.mock('../../api/hooks', () => ({ usePost: () => ({ apiCall: jest.fn() }) }));
 jest.mock('../../context/VideosProvider', () => ({
   useVideos: () => ({ videos: [{ vId: 'known-lesson-id-longer-than-15' }], isErrorVideos: false }),
@@ -109,6 +112,18 @@ describe('ExerciseContainer', () => {
       subjectKey: 'arithmetics',
       typeKey: 'plus',
       videoId,
+    });
+  });
+
+  it('opens the solution at once and sends its event once the frame is painted', async () => {
+    await showCard(exerciseOf('arithmetics', 'mult'));
+    await fireEvent.press(screen.getByTestId('card-solution-button'));
+    expect(screen.getByTestId('way-to-solve-scroll')).toBeTruthy();
+    expect(logEvent).not.toHaveBeenCalledWith('base_page_solution_click', expect.anything());
+    for (const run of mockPainted.splice(0)) run();
+    expect(logEvent).toHaveBeenCalledWith('base_page_solution_click', {
+      subjectKey: 'arithmetics',
+      typeKey: 'mult',
     });
   });
 

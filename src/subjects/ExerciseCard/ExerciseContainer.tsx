@@ -18,6 +18,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useVideos } from '../../context/VideosProvider';
 import { FEEDBACKS, type FeedbackValue } from '../../modals/SolutionModal/feedbackBodies';
 import { WayToSolveModal, type WayToSolveModalProps } from '../../modals/SolutionModal/WayToSolveModal';
+import { afterPaint } from '../../platform/afterPaint';
 import { getSubject } from '../constants';
 import type { Exercise } from '../../generators/types';
 import { useSubjectViews } from '../views';
@@ -56,6 +57,26 @@ const FRAME_BORDER = WINDOW_HEIGHT * 0.005;
 const TABLE_SIDE = WINDOW_HEIGHT * 0.045;
 
 const exerciseContainerBasicStyle = (): ViewStyle => styles.displayArea;
+
+// The card's height and the frame's colour by value, compiled once: the card is drawn for every exercise.
+// A compiled style adds rules to the page's style sheet, so the defaults are compiled as the module loads.
+const heights = new Map<DimensionValue, ViewStyle>();
+const borders = new Map<string, ViewStyle>();
+
+function compiledOnce<K>(cache: Map<K, ViewStyle>, key: K, style: () => ViewStyle): ViewStyle {
+  let compiled = cache.get(key);
+  if (!compiled) {
+    compiled = StyleSheet.create({ style: style() }).style;
+    cache.set(key, compiled);
+  }
+  return compiled;
+}
+
+const heightOf = (height: DimensionValue) => compiledOnce(heights, height, () => ({ height }));
+const borderOf = (borderColor: string) => compiledOnce(borders, borderColor, () => ({ borderColor }));
+const DEFAULT_HEIGHT = '38%';
+heightOf(DEFAULT_HEIGHT);
+borderOf(Colors.lightBlue);
 
 /** True when the exercise's registered type offers the multiplication table. */
 export function hasMultTable(exercise: Exercise): boolean {
@@ -109,6 +130,15 @@ function isSameSolutionModal(prev: SolutionModalProps, next: SolutionModalProps)
 }
 
 const SolutionModal = memo(SolutionModalView, isSameSolutionModal);
+
+/** The table button on the frame's edge; the same for every exercise that offers the table. */
+const TableButton = memo(function TableButton({ onPress }: { onPress: () => void }) {
+  return (
+    <MyButton onPress={onPress} style={styles.tableButton} testID="mult-table-button">
+      <TablePicture size={TABLE_SIDE} />
+    </MyButton>
+  );
+});
 
 type CardButtonsProps = {
   isTestButton: boolean;
@@ -164,7 +194,7 @@ function ExerciseContainerView({
   exercise,
   navigation,
   display,
-  exerciseContainerHeight = '38%',
+  exerciseContainerHeight = DEFAULT_HEIGHT,
   style,
   borderColor = Colors.lightBlue,
   isGrid = true,
@@ -211,7 +241,9 @@ function ExerciseContainerView({
   }, []);
   const openSolutionWrapper = useCallback(() => {
     const { exercise: current } = latest.current;
-    logEvent('base_page_solution_click', { subjectKey: current.subject, typeKey: current.typeKey });
+    const params = { subjectKey: current.subject, typeKey: current.typeKey };
+    // The event waits for the frame that shows the solution.
+    afterPaint(() => void logEvent('base_page_solution_click', params));
     setIsSolutionVisible(true);
   }, []);
   const openVideoWrapper = useCallback(() => {
@@ -232,7 +264,7 @@ function ExerciseContainerView({
   const openMultTable = useCallback(() => setIsMultTableModalVisible?.(true), [setIsMultTableModalVisible]);
 
   return (
-    <View style={[styles.card, { height: exerciseContainerHeight }, style]} testID="exercise-card">
+    <View style={[styles.card, heightOf(exerciseContainerHeight), style]} testID="exercise-card">
       {isSolution ? (
         <SolutionModal
           exercise={exercise}
@@ -251,7 +283,7 @@ function ExerciseContainerView({
       {component2}
       <View style={styles.body}>
         <View style={styles.frameArea}>
-          <View style={[styles.frame, { borderColor }]} testID="exercise-frame">
+          <View style={[styles.frame, borderOf(borderColor)]} testID="exercise-frame">
             {isGrid ? <GridBackground /> : null}
             {BackgroundComponent ? (
               <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -265,11 +297,7 @@ function ExerciseContainerView({
               multipleAsDot={multipleAsDot}
             />
           </View>
-          {isMultTable && hasMultTable(exercise) ? (
-            <MyButton onPress={openMultTable} style={styles.tableButton} testID="mult-table-button">
-              <TablePicture size={TABLE_SIDE} />
-            </MyButton>
-          ) : null}
+          {isMultTable && hasMultTable(exercise) ? <TableButton onPress={openMultTable} /> : null}
         </View>
         {isAnyButton ? (
           <CardButtons

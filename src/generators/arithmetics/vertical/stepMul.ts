@@ -1,3 +1,4 @@
+import { withLazyField } from '../../lazy';
 import { defaultTranslate } from '../translate';
 import type { Translate } from '../../types';
 import { isDecimal } from './isDecimal';
@@ -9,6 +10,11 @@ interface MulTexts {
   group: string;
   /** Step key suffix for the top digit at index i and the multiplier digit at index k (from the right). */
   stepKey: (i: number, k: number) => string;
+}
+
+/** `stage` with its explanation looked up when first read: a solution shows its stages a few at a time. */
+function withStepDesc(stage: Omit<MultiplicationStage, 'stepDesc'>, text: () => string): MultiplicationStage {
+  return withLazyField(stage, 'stepDesc', text);
 }
 
 /** Text of n zeros. */
@@ -49,15 +55,19 @@ export function stepAddArray(
   t: Translate = defaultTranslate,
 ): AddArrayResult {
   const sum = sumRows(products);
-  stages.push({
-    carry: '',
-    currCarry: '0',
-    products: [...products],
-    result: '',
-    sum,
-    opDesc: `${products.join(' + ')} = ${sum}`,
-    stepDesc: t('GlobalTexts.Solutions.SumProductsToGetSolution'),
-  });
+  stages.push(
+    withStepDesc(
+      {
+        carry: '',
+        currCarry: '0',
+        products: [...products],
+        result: '',
+        sum,
+        opDesc: `${products.join(' + ')} = ${sum}`,
+      },
+      () => t('GlobalTexts.Solutions.SumProductsToGetSolution'),
+    ),
+  );
   return { stages, stageCount: stageCount + 1, sum };
 }
 
@@ -101,15 +111,12 @@ function buildMultiplication(
     const d2 = bottom.charCodeAt(l2 - 1 - k) - 48;
     let row = padZeros(k);
     if (k > 0) {
-      stages.push({
-        carry: ' ',
-        currCarry: '0',
-        products: [...rows, row],
-        result: '',
-        sum: '',
-        opDesc: '',
-        stepDesc: t('GlobalTexts.Solutions.PrependZero'),
-      });
+      stages.push(
+        withStepDesc(
+          { carry: ' ', currCarry: '0', products: [...rows, row], result: '', sum: '', opDesc: '' },
+          () => t('GlobalTexts.Solutions.PrependZero'),
+        ),
+      );
     }
     const cells: string[] = new Array<string>(l1).fill(' ');
     let c = 0;
@@ -122,20 +129,28 @@ function buildMultiplication(
       if (last && next !== 0) row = `${next}${row}`;
       if (c !== 0) for (let j = 0; j < i; j++) cells[j] = ' ';
       if (!last && next !== 0) cells[i + 1] = String(next);
-      let stepDesc = t(texts.group + texts.stepKey(i, k), { d1, d2, mult: d1 * d2 });
-      if (c !== 0) stepDesc += t(`${texts.group}AddCarry`, { lastCarry: c, result: r });
-      if (r >= 10) {
-        stepDesc += t(`${texts.group}TakeToNext`, { leftDigit: next, rightDigit: r % 10, result: r });
-      }
-      stages.push({
-        carry: carryText(num1, cells),
-        currCarry: String(c),
-        products: [...rows, row],
-        result: String(r),
-        sum: '',
-        opDesc: c === 0 ? `${d1} * ${d2} = ${r}` : `(${d1} * ${d2}) + ${c} = ${r}`,
-        stepDesc,
-      });
+      const carried = c;
+      const stepDesc = () => {
+        let text = t(texts.group + texts.stepKey(i, k), { d1, d2, mult: d1 * d2 });
+        if (carried !== 0) text += t(`${texts.group}AddCarry`, { lastCarry: carried, result: r });
+        if (r >= 10) {
+          text += t(`${texts.group}TakeToNext`, { leftDigit: next, rightDigit: r % 10, result: r });
+        }
+        return text;
+      };
+      stages.push(
+        withStepDesc(
+          {
+            carry: carryText(num1, cells),
+            currCarry: String(c),
+            products: [...rows, row],
+            result: String(r),
+            sum: '',
+            opDesc: c === 0 ? `${d1} * ${d2} = ${r}` : `(${d1} * ${d2}) + ${c} = ${r}`,
+          },
+          stepDesc,
+        ),
+      );
       c = next;
     }
     rows.push(row);
