@@ -7,7 +7,7 @@ import { Colors } from './Colors';
 import { Row } from './layout';
 import { Loader } from './Loader';
 import { WINDOW_WIDTH } from './sizes';
-import { buildSizedFaceStyle, type SizeOptions, type WeightFlags } from './textStyle';
+import { buildTextStyle, type SizeOptions, type WeightFlags } from './textStyle';
 
 export const RLM = '\u200F';
 export const LRM = '\u200E';
@@ -48,16 +48,14 @@ export function MyText({
   ...rest
 }: MyTextProps) {
   if (text === undefined || text === null) return <Loader />;
-  const textStyle: StyleProp<TextStyle> = [
-    { fontFamily, color, textAlign: 'center' },
-    buildSizedFaceStyle(
-      fontFamily,
-      { size, height, width, lineHeight },
-      { medium, semibold, bold, extraBold },
-      forceSameFontRTL,
-    ),
-    style,
-  ];
+  const face = buildTextStyle(
+    fontFamily,
+    color,
+    { size, height, width, lineHeight },
+    { medium, semibold, bold, extraBold },
+    forceSameFontRTL,
+  );
+  const textStyle: StyleProp<TextStyle> = style === undefined ? face : [face, style];
   const marked = withDirectionMark(toText(text));
   if (!isDotInStart) {
     return (

@@ -6,8 +6,8 @@ import { BasicTextInput } from './TextInputs';
 import { BreakLine } from './BreakLine';
 import { Colors } from './Colors';
 import { MyIcon, resolveGlyphName } from './MyIcon';
-import { LRM, MyText, RLM, withDirectionMark } from './MyText';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from './sizes';
+import { LRM, MyText, RLM, withDirectionMark, type MyTextProps } from './MyText';
+import { FONT_SCALE, WINDOW_HEIGHT, WINDOW_WIDTH } from './sizes';
 
 jest.mock('../translations', () => jest.requireActual('./testing/translationsMock'));
 jest.mock('../platform/sound', () => jest.requireActual('./testing/soundMock'));
@@ -84,6 +84,92 @@ describe('faces', () => {
     expect(flat(screen.getByText(`${LRM}abc`).props.style)).toMatchObject({
       color: 'red',
       textAlign: 'center',
+    });
+  });
+});
+
+describe('text styles made once', () => {
+  const byHeight = (share: number) => (WINDOW_HEIGHT * share) / FONT_SCALE;
+  const base: TextStyle = { fontFamily: 'Lato', color: Colors.blackColor, textAlign: 'center' };
+
+  it.each<[string, boolean, Partial<MyTextProps>, TextStyle]>([
+    ['the defaults', false, {}, { ...base, fontSize: byHeight(0.03) }],
+    ['no size', false, { height: false }, base],
+    [
+      'a width share and a colour',
+      false,
+      { size: 0.05, width: true, color: '#123456' },
+      { ...base, color: '#123456', fontSize: (WINDOW_WIDTH * 0.05) / FONT_SCALE },
+    ],
+    [
+      'bold Poppins with a line height',
+      false,
+      { fontFamily: 'Poppins', bold: true, size: 0.02, lineHeight: 0.04 },
+      { ...base, fontFamily: 'PoppinsBold', fontSize: byHeight(0.02), lineHeight: byHeight(0.04) },
+    ],
+    [
+      'semibold Poppins under RTL',
+      true,
+      { fontFamily: 'Poppins', semibold: true },
+      { ...base, fontFamily: 'RubikSemiBold', fontSize: byHeight(0.03) },
+    ],
+    [
+      'semibold Poppins kept under RTL',
+      true,
+      { fontFamily: 'Poppins', semibold: true, forceSameFontRTL: true },
+      { ...base, fontFamily: 'PoppinsSemiBold', fontSize: byHeight(0.03) },
+    ],
+    [
+      'the caller style over the face',
+      false,
+      { medium: true, style: { color: 'red', fontSize: 10, textAlign: 'left' } },
+      { ...base, fontFamily: 'LatoMedium', color: 'red', fontSize: 10, textAlign: 'left' },
+    ],
+  ])('draws %s as before', async (_name, rtl, props, expected) => {
+    isRTLMock.mockReturnValue(rtl);
+    await render(<MyText text="abc" {...props} />);
+    expect(flat(screen.getByText(`${LRM}abc`).props.style)).toEqual(expected);
+  });
+
+  it('gives the text after a bullet its face and start margin', async () => {
+    await render(<MyText text="point" isDotInStart size={0.02} />);
+    expect(flat(screen.getByText('▪').props.style)).toEqual({ ...base, fontSize: byHeight(0.02) });
+    expect(flat(screen.getByText(`${LRM}point`).props.style)).toEqual({
+      ...base,
+      fontSize: byHeight(0.02),
+      marginStart: WINDOW_WIDTH * 0.01,
+    });
+  });
+
+  it('gives the same style object on every render and to every text of the same look', async () => {
+    const texts = (label: string) => (
+      <>
+        <MyText text="a" bold color="#00ff00" />
+        <MyText text="b" bold color="#00ff00" />
+        <MyText text="c" bold color="#0000ff" />
+        <MyText text="d" />
+        <MyText text={label} />
+      </>
+    );
+    const styleOf = (text: string) => screen.getByText(`${LRM}${text}`).props.style;
+    const { rerenderAsync } = await render(texts('e'));
+    const first = ['a', 'c', 'd'].map(styleOf);
+    expect(styleOf('b')).toBe(first[0]);
+    expect(styleOf('e')).toBe(first[2]);
+    expect(first[1]).not.toBe(first[0]);
+    await rerenderAsync(texts('f'));
+    ['a', 'c', 'd'].forEach((text, i) => expect(styleOf(text)).toBe(first[i]));
+  });
+
+  it('keeps the values but stops keeping objects past the bound', () => {
+    jest.isolateModules(() => {
+      const { buildTextStyle, MAX_MADE_STYLES } = require('./textStyle') as typeof import('./textStyle');
+      const styleOfSize = (i: number) => buildTextStyle('Lato', '#000000', { size: i / 10000 }, {});
+      const kept = Array.from({ length: MAX_MADE_STYLES }, (_, i) => styleOfSize(i));
+      kept.forEach((style, i) => expect(styleOfSize(i)).toBe(style));
+      const past = styleOfSize(MAX_MADE_STYLES);
+      expect(past).toEqual({ ...base, color: '#000000', fontSize: byHeight(MAX_MADE_STYLES / 10000) });
+      expect(styleOfSize(MAX_MADE_STYLES)).not.toBe(past);
     });
   });
 });

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { isRTL } from '../translations';
 import { fontSizeOf, WINDOW_HEIGHT, FONT_SCALE } from './sizes';
@@ -7,20 +7,43 @@ export type WeightFlags = { medium?: boolean; semibold?: boolean; bold?: boolean
 
 export type SizeOptions = { size?: number; height?: boolean; width?: boolean; lineHeight?: number };
 
+type FaceStyle = Pick<
+  TextStyle,
+  'fontFamily' | 'fontSize' | 'lineHeight' | 'fontWeight' | 'color' | 'textAlign'
+>;
+
+/** How many distinct text styles are compiled; past it (sizes or colours from data) styles stay inline. */
+export const MAX_MADE_STYLES = 500;
+
+const made = new Map<string, FaceStyle>();
+
+/**
+ * The same object for the same values, compiled once: the web renderer resolves a compiled style once
+ * and an inline one on every render.
+ */
+function madeOnce(style: FaceStyle): FaceStyle {
+  const key = `${style.fontFamily}|${style.fontSize}|${style.lineHeight}|${style.fontWeight}|${String(style.color)}|${style.textAlign}`;
+  const known = made.get(key);
+  if (known !== undefined) return known;
+  if (made.size >= MAX_MADE_STYLES) return style;
+  const compiled = StyleSheet.create({ style }).style;
+  made.set(key, compiled);
+  return compiled;
+}
+
 /** The face of a weighted font; "Poppins" becomes "Rubik" under the right-to-left switch. */
 export function weightedFace(family: string, suffix: string, forceSameFontRTL = false): string {
   const base = family === 'Poppins' && isRTL() && !forceSameFontRTL ? 'Rubik' : family;
   return base + suffix;
 }
 
-/** Size, line height and faces, later entries winning: semibold < bold < extra bold < medium. */
-export function buildSizedFaceStyle(
+function sizedFace(
   family: string | undefined,
   { size = 0.03, height = true, width = false, lineHeight }: SizeOptions,
   { medium, semibold, bold, extraBold }: WeightFlags,
-  forceSameFontRTL = false,
-): TextStyle {
-  const style: TextStyle = {};
+  forceSameFontRTL: boolean,
+): FaceStyle {
+  const style: FaceStyle = {};
   if (family !== undefined) style.fontFamily = family;
   if (lineHeight !== undefined) style.lineHeight = (WINDOW_HEIGHT * lineHeight) / FONT_SCALE;
   if (height) style.fontSize = fontSizeOf(size);
@@ -38,4 +61,30 @@ export function buildSizedFaceStyle(
     else style.fontFamily = weightedFace(family, suffix, forceSameFontRTL);
   }
   return style;
+}
+
+/** Size, line height and faces, later entries winning: semibold < bold < extra bold < medium. */
+export function buildSizedFaceStyle(
+  family: string | undefined,
+  sizes: SizeOptions,
+  weights: WeightFlags,
+  forceSameFontRTL = false,
+): TextStyle {
+  return madeOnce(sizedFace(family, sizes, weights, forceSameFontRTL));
+}
+
+/** A text's whole face (family, weight, size, colour, centred), one object per distinct look. */
+export function buildTextStyle(
+  family: string,
+  color: string,
+  sizes: SizeOptions,
+  weights: WeightFlags,
+  forceSameFontRTL = false,
+): TextStyle {
+  return madeOnce({
+    fontFamily: family,
+    color,
+    textAlign: 'center',
+    ...sizedFace(family, sizes, weights, forceSameFontRTL),
+  });
 }
