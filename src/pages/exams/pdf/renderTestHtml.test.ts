@@ -6,7 +6,7 @@ import { JSDOM } from 'jsdom';
 
 import type { TestQuestion } from '../../examKit/types';
 import { escapeHtml, renderTestHtml, type HtmlTestTexts } from './renderTestHtml';
-import { SAMPLE_TEST, SAMPLE_TEXTS } from './testing/sampleTest';
+import { q, SAMPLE_TEST, SAMPLE_TEXTS } from './testing/sampleTest';
 
 const LRM = '\u200E';
 const RLM = '\u200F';
@@ -17,20 +17,6 @@ const TEXTS: HtmlTestTexts = {
   dateText: '03-05-2024',
   direction: 'ltr',
 };
-
-const q = (
-  display: string,
-  options: (string | number)[],
-  userAnswer: number | null,
-  right = 0,
-): TestQuestion => ({
-  exercise: { subject: 'arithmetics', display, result: 0 },
-  answers: options.map((d, i) => ({ display: d, isCorrect: i === right })),
-  subject: 'arithmetics',
-  time: 60,
-  userAnswer,
-  isCorrect: userAnswer === right,
-});
 
 function page(questions: TestQuestion[], texts = TEXTS): Document {
   const html = renderTestHtml({ questions, date: '2024-03-05T10:00:00Z' }, texts);

@@ -1,7 +1,8 @@
 import type { FinishedTest, TestQuestion } from '../../../examKit/types';
 import type { HtmlTestTexts } from '../renderTestHtml';
 
-const q = (
+/** One question of arithmetics: its display, its options (the right one at `right`) and the learner's pick. */
+export const q = (
   display: string | number,
   options: (string | number)[],
   userAnswer: number | null | undefined,
