@@ -47,10 +47,14 @@ describe('app frame', () => {
         const marks = (globalThis as { __NUMIRA_STARTUP__?: Record<string, number> }).__NUMIRA_STARTUP__;
         const tab = document.querySelector('[data-testid="tab-HomeNavigator"]');
         if (marks?.closingStart === undefined || !tab) return false;
+        const width = tab.getBoundingClientRect().width;
+        const finished = marks.animationFinished !== undefined;
+        // A tab just drawn may not be laid out yet: wait for it, but not past the animation's end.
+        if (width === 0 && !finished) return false;
         return {
-          width: tab.getBoundingClientRect().width,
+          width,
           inert: tab.closest('[inert]') !== null,
-          finished: marks.animationFinished !== undefined,
+          finished,
           navigatorReady: marks.navigatorReady !== undefined,
         };
       });

@@ -55,6 +55,15 @@ describe('content held until shown', () => {
     expect(effects).toEqual(['layout', 'passive']);
   });
 
+  test('a top node hidden again by a later commit of the held tree is laid out again', async () => {
+    await act(async () => root.render(<HeldContent shown={false}>{<Route />}</HeldContent>));
+    const node = route()!;
+    // What React does to a hidden tree's top node when it hides it once more.
+    await act(async () => node.style.setProperty('display', 'none', 'important'));
+    expect(node.style.display).toBe('');
+    expect(node.hasAttribute('inert')).toBe(true);
+  });
+
   test('content shown from the start is neither hidden nor inert', async () => {
     await act(async () => root.render(<HeldContent shown>{<Route />}</HeldContent>));
     expect(route()?.style.display).toBe('');

@@ -30,7 +30,8 @@ export function HeldContent({ shown, children }: Props) {
     }
     layOutInert(node);
     const observer = new MutationObserver(() => layOutInert(node));
-    observer.observe(node, { childList: true });
+    // React may hide a top node again on a later commit of the hidden tree (a style change, not a new node).
+    observer.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
     return () => observer.disconnect();
   }, [shown]);
 
