@@ -189,8 +189,19 @@ export async function setLearnerLanguage(stack: Stack, token: string, language: 
   });
 }
 
+// Waits until the navigator is ready and handed to tests: the first route is drawn (inert, under the
+// start-up animation) before that, so a view of it being visible does not mean the navigator is there.
+export async function navigatorExposed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      typeof (globalThis as { __NUMIRA_NAV__?: { navigate?: unknown } }).__NUMIRA_NAV__?.navigate ===
+      'function',
+  );
+}
+
 // Opens a route through the navigator that observable builds hand to tests.
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await navigatorExposed(page);
   await page.evaluate(
     ([n, p]) => {
       const nav = (globalThis as { __NUMIRA_NAV__?: { navigate?: (name: string, params?: object) => void } })

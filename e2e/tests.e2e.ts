@@ -11,6 +11,7 @@ import {
   api,
   assertBacksLeaveTestsBehind,
   control,
+  navigatorExposed,
   onFailure,
   openSession,
   setLearnerLanguage,
@@ -28,6 +29,7 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 /** Opens a route through the navigator that test builds expose, and waits for a view of it. */
 async function open(page: Page, name: string, params: object | undefined, shown: string) {
+  await navigatorExposed(page);
   await page.evaluate(
     ([n, p]) =>
       (
