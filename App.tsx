@@ -27,6 +27,7 @@ import {
 import { markStartup } from './src/analytics/startupMarks';
 import { initDynamicLink } from './src/platform/installLink';
 import { preloadSounds } from './src/platform/sound';
+import { whenIdle } from './src/platform/whenIdle';
 import { initOneSignal } from './src/analytics/pushIdentity';
 import { setInitialAppLanguage } from './src/translations';
 
@@ -35,14 +36,11 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 // The rating prompt comes with home's prompts, after the first paint.
 const RateAppModal = optionalLazy(() => import('./src/pages/home/homePrompts').then((m) => m.RateAppModal));
 
+// Without idle callbacks, the after-start loads wait this long instead.
+const IDLE_FALLBACK_MS = 1000;
+
 // The icon families the first screens draw.
 const FIRST_ICON_FAMILIES = ['ant', 'feather', 'ion', 'materialCom'] as const;
-
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => number }).requestIdleCallback;
-  if (idle) idle(run);
-  else setTimeout(run, 1000);
-}
 
 // Asked only after the start-up animation; its SDK is not part of the first screen.
 function initTrackingLater(): void {
@@ -100,8 +98,8 @@ export function App() {
     initTrackingLater();
     // Once the first screen is on and the page is idle: the other screens (a first route among them, a
     // visitor's, fetches them at once), then the sounds.
-    whenIdle(() => loadAreas().catch(() => {}));
-    whenIdle(preloadSounds);
+    whenIdle(() => loadAreas().catch(() => {}), IDLE_FALLBACK_MS);
+    whenIdle(preloadSounds, IDLE_FALLBACK_MS);
     // Once, when the start-up animation has ended.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoaderAnimationFinish]);

@@ -15,6 +15,7 @@ import { useT } from '../../translations';
 import { useStoredState } from '../../platform/useStoredState';
 import { hasSubjectViews, loadSubjectViews } from '../../subjects/views';
 import { preloadPractice, preloadSetUp } from './preload';
+import { whenIdle } from '../../platform/whenIdle';
 import { TypeItem } from './TypeItem';
 
 export type ChooseTypeModalProps = {
@@ -28,21 +29,8 @@ export type ChooseTypeModalProps = {
 // A failed write keeps the old display; it is not reported.
 const ignore = () => {};
 
-type IdleScope = {
-  requestIdleCallback?: (run: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Runs `run` once the main thread is idle; gives the cancel. */
-function whenIdle(run: () => void): () => void {
-  const scope = globalThis as IdleScope;
-  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
-    const handle = scope.requestIdleCallback(run);
-    return () => scope.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, 50);
-  return () => clearTimeout(timer);
-}
+// Without idle callbacks, the preloads wait this long instead.
+const IDLE_FALLBACK_MS = 50;
 
 let isSetUpPreloaded = false;
 
@@ -55,7 +43,7 @@ export function preloadSetUpWhenIdle(): () => void {
   return whenIdle(() => {
     isSetUpPreloaded = true;
     preloadSetUp().catch(ignore);
-  });
+  }, IDLE_FALLBACK_MS);
 }
 
 /** Practice set-up of one subject: one type and one level, each stored the moment it is tapped. */
@@ -89,7 +77,7 @@ export function ChooseTypeModal({
     return whenIdle(() => {
       loadSubjectViews(subjectKey).catch(ignore);
       preloadPractice().catch(ignore);
-    });
+    }, IDLE_FALLBACK_MS);
   }, [isVisible, subjectKey]);
 
   if (!subject || !subjectKey) return null;
