@@ -3,12 +3,21 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../server/src/seed';
-import { setLearnerLanguage } from './harness';
+import { control, setLearnerLanguage, type Session } from './harness';
 import { byTestId, journey, openPractice, practiceSession, SIGNED_IN } from './practice';
 
 const ADDITION = '2daf9655-4bbd-4b97-a90d-ce1c2a78a53f';
 const SUBTRACTION = 'b3b74e26-ca76-43d5-8517-8dab55b426ac';
 const DIRECTION_KEY = 'numira.layoutDirection';
+
+/** The catalogue requests the stand-in saw, and whether their replies were lost. */
+async function catalogueRequests(s: Session): Promise<boolean[]> {
+  const reply = await fetch(`${s.stack.serverUrl}/__test/requests`);
+  const { requests } = (await reply.json()) as {
+    requests: { method: string; path: string; dropped: boolean }[];
+  };
+  return requests.filter((r) => r.method === 'GET' && r.path === '/api/videos/').map((r) => r.dropped);
+}
 
 /** The lesson page inside the player's frame: its address, title, direction and lesson id. */
 async function lessonInFrame(page: Page) {
@@ -56,6 +65,20 @@ describe('lessons play here', () => {
       assert.equal(shown.src, `${new URL(s.stack.apiUrl).origin}/lessons/he/${SUBTRACTION}`);
       assert.deepEqual([shown.title, shown.lesson, shown.dir], ['חיסור במאונך', SUBTRACTION, 'rtl']);
       await s.shot(page, 'lessons-he-player');
+    },
+  );
+
+  journey(
+    'en: a catalogue request whose reply is lost is asked again and the tab lists the lessons',
+    session,
+    async (s) => {
+      await control(s.stack, 'override', { method: 'GET', path: 'videos/', mode: 'dropReply', times: 1 });
+      const { page } = await s.newPage({ storage: SIGNED_IN });
+      await page.goto(s.stack.appUrl);
+      await byTestId(page, 'tab-TipsHome').click({ timeout: 30000 });
+      await byTestId(page, `lesson-${ADDITION}`).getByText('Column addition').waitFor({ timeout: 20000 });
+      assert.deepEqual(await catalogueRequests(s), [true, false]);
+      await s.shot(page, 'lessons-en-list-after-lost-reply');
     },
   );
 });

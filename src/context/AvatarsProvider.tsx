@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { readAvatars } from '../api/avatarsReply';
-import { useFetch } from '../api/hooks';
 import { isOk200 } from '../api/verdict';
 import { logProviderMount, logUnreadReply } from './debugLog';
+import { useFetchUntilReply } from './useFetchUntilReply';
 import type { Avatar } from '../api/userTypes';
 
 export type { Avatar };
@@ -12,7 +12,7 @@ const AvatarsContext = createContext<{ avatars: Avatar[] | undefined }>({ avatar
 
 /** The avatar pictures; never holds the app back. */
 export function AvatarsProvider({ children }: { children: ReactNode }) {
-  const { verdict } = useFetch<unknown>('avatars/');
+  const { verdict } = useFetchUntilReply<unknown>('avatars/');
 
   useEffect(() => logProviderMount('AvatarsProvider'), []);
 

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { useFetch } from '../api/hooks';
 import { readVideos, type VideoLesson } from '../api/videosReply';
 import { logProviderMount, logUnreadReply } from './debugLog';
 import { useSettings } from './SettingsProvider';
+import { useFetchUntilReply } from './useFetchUntilReply';
 
 export type { VideoLesson };
 
@@ -16,11 +16,13 @@ const VIDEOS_PATH = 'videos/';
 /** The lesson catalogue in the app language; never holds the app back. A body that is not one is an error. */
 export function VideosProvider({ children }: { children: ReactNode }) {
   const { selectedLanguage } = useSettings();
-  const { verdict } = useFetch<unknown>(`${VIDEOS_PATH}?language=${encodeURIComponent(selectedLanguage)}`);
+  const { verdict } = useFetchUntilReply<unknown>(
+    `${VIDEOS_PATH}?language=${encodeURIComponent(selectedLanguage)}`,
+  );
 
   useEffect(() => logProviderMount('VideosProvider'), []);
 
-  // Any 2xx is read; a refusal is an error; no reply is neither (the list stays unknown).
+  // Any 2xx is read; a refusal is an error; no reply is neither: the list stays unknown and is asked again.
   const videos = useMemo(() => (verdict?.kind === 'ok' ? readVideos(verdict.data) : undefined), [verdict]);
   const unreadStatus = verdict?.kind === 'ok' && !videos ? verdict.status : undefined;
   useEffect(() => {

@@ -16,6 +16,7 @@ import { journal, network, resetFakes, server, store } from './testing/fakes';
 import { useUser } from './UserProvider';
 import { useVideos } from './VideosProvider';
 import { RateAppModal } from './RateAppModal';
+import { RETRY_AFTER_NO_REPLY_MS } from './useFetchUntilReply';
 
 jest.mock('../platform/asyncStorage', () => jest.requireActual('./testing/fakes').fakeAsyncStorage);
 jest.mock('../api/client', () => jest.requireActual('./testing/fakes').fakeClient);
@@ -183,4 +184,43 @@ describe('optional lists with a 200 that is not the list never hold the app back
     expect(screen.getByTestId('videos')).toHaveTextContent('v1');
     expect(log.mock.calls).toEqual([['useFetch GET avatars/: 200 without the record']]);
   });
+});
+
+describe('optional lists that get no reply are asked again', () => {
+  test.each([
+    ['videos', 'videos/?language=en', 'v1'],
+    ['avatars', 'avatars/', '1'],
+  ] as const)(
+    '"%s" after a time-out: asked again while online, and again after a lost connection',
+    async (id, path, shown) => {
+      await startSignedIn();
+      await step(() => server.reply('users/me', 200, USER));
+      // The catalogue is asked before the configuration, the avatars after it.
+      if (id !== 'videos') await step(() => server.reply('videos/?language=en', 200, VIDEOS));
+      await step(() => server.reply('data/', 200, CLIENT_DATA));
+      if (id !== 'avatars') await step(() => server.reply('avatars/', 200, AVATARS));
+      await step(() => jest.advanceTimersByTime(600));
+      const asked = () => journal.filter((line) => line === `GET ${path}`).length;
+
+      await step(() => server.noReply(path));
+      expect(screen.getByTestId(id)).toHaveTextContent('none');
+      expect(asked()).toBe(1);
+      await step(() => jest.advanceTimersByTime(RETRY_AFTER_NO_REPLY_MS));
+      expect(asked()).toBe(2);
+
+      // Without a connection nothing is asked, however long; back online it is asked again.
+      await step(() => network.report(false));
+      await step(() => server.noReply(path));
+      await step(() => jest.advanceTimersByTime(10 * 60_000));
+      expect(asked()).toBe(2);
+      await step(() => network.report(true));
+      await step(() => jest.advanceTimersByTime(RETRY_AFTER_NO_REPLY_MS));
+      expect(asked()).toBe(3);
+
+      await step(() => server.reply(path, 200, id === 'videos' ? VIDEOS : AVATARS));
+      expect(screen.getByTestId(id)).toHaveTextContent(shown);
+      await step(() => jest.advanceTimersByTime(10 * 60_000));
+      expect(asked()).toBe(3);
+    },
+  );
 });
