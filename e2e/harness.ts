@@ -17,6 +17,7 @@ export type Session = {
   newPage: (options?: {
     storage?: Record<string, unknown>;
     locale?: string;
+    deviceScaleFactor?: number;
   }) => Promise<{ page: Page; context: BrowserContext }>;
   shot: (page: Page, name: string) => Promise<string>;
   close: () => Promise<void>;
@@ -49,10 +50,10 @@ export async function openSession(options: { testControl?: boolean } = {}): Prom
   return {
     stack,
     browser,
-    newPage: async ({ storage, locale = 'en-US' } = {}) => {
+    newPage: async ({ storage, locale = 'en-US', deviceScaleFactor = 1 } = {}) => {
       const context = await browser.newContext({
         viewport: PHONE,
-        deviceScaleFactor: 1,
+        deviceScaleFactor,
         hasTouch: true,
         locale,
         timezoneId: 'UTC',
