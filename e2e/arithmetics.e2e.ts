@@ -78,4 +78,28 @@ describe('arithmetic practice', () => {
       await s.shot(page, `${name}-5-wrong`);
     });
   }
+
+  journey(
+    'en: keys, check and next keep the focus where it is; Tab and Enter still reach and press them',
+    session,
+    async (s) => {
+      const { page } = await openCase(s, 'arithmetics', { language: 'en', typeKey: 'plus', difficulty: 2 });
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      const before = await focused();
+      const result = answerOf(await readExercise(page));
+      await answer(page, String(result), 'right');
+      await byTestId(page, 'next-button').click();
+      assert.equal(await focused(), before, 'a pointer press moves no focus');
+
+      await byTestId(page, 'key-1').focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'key-2', 'Tab goes on to the next key');
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'user-input').getByText('12').waitFor({ state: 'visible' });
+      await byTestId(page, 'check-button').focus();
+      await page.keyboard.press('Enter');
+      await byTestId(page, `answer-mark-${result === 12 ? 'right' : 'wrong'}`).waitFor({ state: 'visible' });
+    },
+  );
 });

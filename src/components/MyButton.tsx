@@ -9,17 +9,18 @@ import {
 
 import { play } from '../platform/sound';
 import { Loader } from './Loader';
-import { PressOpacity } from './PressOpacity';
+import { PressOpacity, type PressOpacityProps } from './PressOpacity';
 
-export type MyButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
-  onPress?: (event: GestureResponderEvent) => unknown;
-  clickOnce?: boolean;
-  hasSound?: boolean;
-  loadingBarWhenClicking?: boolean;
-  showLoadingBar?: boolean;
-  loadingBarColor?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type MyButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> &
+  Pick<PressOpacityProps, 'focusOnPress'> & {
+    onPress?: (event: GestureResponderEvent) => unknown;
+    clickOnce?: boolean;
+    hasSound?: boolean;
+    loadingBarWhenClicking?: boolean;
+    showLoadingBar?: boolean;
+    loadingBarColor?: string;
+    style?: StyleProp<ViewStyle>;
+  };
 
 export function MyButton({
   onPress,

@@ -29,6 +29,48 @@ export type MyTextProps = Omit<TextProps, 'style' | 'children'> &
     children?: ReactNode;
   };
 
+type FaceProps = Pick<
+  MyTextProps,
+  | 'size'
+  | 'height'
+  | 'width'
+  | 'lineHeight'
+  | 'fontFamily'
+  | 'medium'
+  | 'semibold'
+  | 'bold'
+  | 'extraBold'
+  | 'forceSameFontRTL'
+  | 'color'
+>;
+
+function faceOf({
+  size,
+  height,
+  width,
+  lineHeight,
+  fontFamily = 'Lato',
+  medium,
+  semibold,
+  bold,
+  extraBold,
+  forceSameFontRTL,
+  color = Colors.blackColor,
+}: FaceProps) {
+  return buildTextStyle(
+    fontFamily,
+    color,
+    { size, height, width, lineHeight },
+    { medium, semibold, bold, extraBold },
+    forceSameFontRTL,
+  );
+}
+
+/** Compiles the face a text of these props draws, so its first showing adds no style rule to the page. */
+export function prepareTextFace(props: FaceProps): void {
+  faceOf(props);
+}
+
 export function MyText({
   text,
   size,
@@ -48,13 +90,19 @@ export function MyText({
   ...rest
 }: MyTextProps) {
   if (text === undefined || text === null) return <Loader />;
-  const face = buildTextStyle(
+  const face = faceOf({
+    size,
+    height,
+    width,
+    lineHeight,
     fontFamily,
-    color,
-    { size, height, width, lineHeight },
-    { medium, semibold, bold, extraBold },
+    medium,
+    semibold,
+    bold,
+    extraBold,
     forceSameFontRTL,
-  );
+    color,
+  });
   const textStyle: StyleProp<TextStyle> = style === undefined ? face : [face, style];
   const marked = withDirectionMark(toText(text));
   if (!isDotInStart) {

@@ -4,9 +4,10 @@ import {
   TouchableWithoutFeedback,
   View,
   type GestureResponderEvent,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+
+import type { PressOpacityProps } from './PressOpacity';
 
 const FADE_IN = '0s';
 const FADE_OUT = '0.25s';
@@ -22,8 +23,9 @@ export function PressOpacity({
   disabled,
   onPressIn,
   onPressOut,
+  focusOnPress = true,
   ...rest
-}: TouchableOpacityProps) {
+}: PressOpacityProps) {
   const node = useRef<HTMLElement | null>(null);
   // The element's own opacity while it is not pressed, put back on release.
   const resting = useRef<string | null>(null);
@@ -64,12 +66,17 @@ export function PressOpacity({
       <View
         style={[styles.root, !disabled && styles.actionable, style]}
         pointerEvents={disabled ? 'box-none' : undefined}
+        {...(focusOnPress ? null : keepFocus)}
       >
         {children}
       </View>
     </TouchableWithoutFeedback>
   );
 }
+
+// The browser moves the focus as the default of a mouse press; without it the focus stays put, and Tab
+// and Enter still reach and press the element.
+const keepFocus = { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() };
 
 const styles = StyleSheet.create({
   root: { transitionProperty: 'opacity', transitionDuration: '0.15s', userSelect: 'none' } as ViewStyle,

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Colors } from '../Colors';
 import { Row } from '../layout';
-import { MyText } from '../MyText';
+import { MyText, prepareTextFace } from '../MyText';
 import { WINDOW_WIDTH } from '../sizes';
 import { FractionView } from './FractionView';
 import { parseNotation } from './parseNotation';
@@ -26,9 +26,24 @@ export type MathTextProps = {
   keepSignsWithTerms?: boolean;
 };
 
+const DEFAULT_SIZE = 0.035;
+
+/** Compiles the faces a MathText of these props draws (its texts and its blanks) ahead of their first use. */
+export function prepareMathTextFaces({
+  size = DEFAULT_SIZE,
+  height,
+  width,
+  color = Colors.blackColor,
+  bold,
+  semibold,
+}: Pick<MathTextProps, 'size' | 'height' | 'width' | 'color' | 'bold' | 'semibold'>): void {
+  prepareTextFace({ size, height, width, color });
+  prepareTextFace({ size, height, width, color, bold, semibold });
+}
+
 export function MathText({
   text,
-  size = 0.035,
+  size = DEFAULT_SIZE,
   height,
   width,
   color = Colors.blackColor,

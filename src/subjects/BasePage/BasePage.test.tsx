@@ -14,6 +14,7 @@ import { setAsyncStorageKey } from '../../platform/asyncStorage';
 import { showToastMessage } from '../../components/toast';
 import { MATH_SUBJECTS } from '../constants';
 import type { Exercise } from '../../generators/types';
+import * as evaluate from '../../utils/evaluate';
 import { fakeExercise, FakeSubjectPage } from './testing/fakeSubject';
 
 jest.mock('../../translations', () => jest.requireActual('../../components/testing/translationsMock'));
@@ -48,6 +49,8 @@ const mockSession = {
     mockSession.exerciseCount = count;
   }),
   setRequestShowRateModal: jest.fn(),
+  /** Runs of the page's own function: it reads the rating provider once per run. */
+  pageRuns: 0,
   safeEdges: {
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
     setTopColor: jest.fn(),
@@ -69,7 +72,10 @@ jest.mock('../../context/ClientDataProvider', () => ({
   }),
 }));
 jest.mock('../../context/RatingProvider', () => ({
-  useRating: () => ({ setRequestShowRateModal: mockSession.setRequestShowRateModal }),
+  useRating: () => {
+    mockSession.pageRuns++;
+    return { setRequestShowRateModal: mockSession.setRequestShowRateModal };
+  },
 }));
 jest.mock('../../context/SafeEdgesProvider', () => ({ useSafeEdges: () => mockSession.safeEdges }));
 jest.mock('../../context/VideosProvider', () => ({
@@ -307,6 +313,32 @@ describe('BasePage', () => {
     expect(toastMock).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(getNextExercise).toHaveBeenCalledTimes(2);
+  });
+
+  it('a verdict and the combo it brings draw the answer box and the banner, not the page itself', async () => {
+    await openPage({ comboAmounts: [2] });
+    await typeAnswer(String(shown().result));
+    const runs = mockSession.pageRuns;
+    await press('check-button');
+    expect(screen.getByTestId('answer-mark-right')).toBeTruthy();
+    await press('next-button');
+    await typeAnswer(String(shown().result));
+    const secondRuns = mockSession.pageRuns;
+    await press('check-button');
+    expect(screen.getByTestId('combo-body')).toHaveTextContent(/2 questions/);
+    await press('check-button');
+    expect(screen.getByTestId('answer-mark-right')).toBeTruthy();
+    expect([mockSession.pageRuns - secondRuns, runs > 0]).toEqual([0, true]);
+  });
+
+  it('next after a verdict advances without judging the answer again', async () => {
+    await openPage();
+    await answerWrong();
+    const judge = jest.spyOn(evaluate, 'myEvaluate');
+    await press('next-button');
+    expect(screen.getByText(/2 \+ 1/)).toBeTruthy();
+    expect(judge).not.toHaveBeenCalled();
+    judge.mockRestore();
   });
 
   it('a key press after a verdict removes it', async () => {

@@ -1,5 +1,14 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -35,7 +44,7 @@ import {
   type PracticeEvent,
   type PracticeState,
 } from './practiceRules';
-import { UserInput } from '../ExerciseCard/UserInput';
+import { UserInput, type UserInputProps } from '../ExerciseCard/UserInput';
 
 export type PracticeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -54,7 +63,65 @@ export type BasePageProps = {
   hideUserInput?: boolean;
 };
 
-const SHOWN = ['exercise', 'verdict', 'verdictAnswer', 'combo', 'isComboVisible'] as const;
+// What the answer box and the combo banner draw from; they read it from the store themselves, so a verdict
+// draws them alone and not the page.
+const SHOWN_BELOW = ['verdict', 'verdictAnswer', 'combo', 'isComboVisible'] as const;
+
+/** The rules' state as it is now, with the parts of the page that draw from it. */
+type PracticeStore = {
+  get: () => PracticeState;
+  set: (state: PracticeState) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function practiceStore(initial: PracticeState): PracticeStore {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set: (next) => {
+      const before = state;
+      state = next;
+      if (SHOWN_BELOW.some((field) => next[field] !== before[field])) {
+        for (const listener of listeners) listener();
+      }
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The answer box with the verdict that holds for the answer as typed now. */
+function VerdictAnswerBox({
+  store,
+  userInput,
+  ...box
+}: Omit<UserInputProps, 'didUserAnswerCorrect'> & { store: PracticeStore }) {
+  const verdict = useSyncExternalStore(
+    store.subscribe,
+    () => currentVerdict(store.get(), userInput),
+    () => currentVerdict(store.get(), userInput),
+  );
+  return <UserInput {...box} userInput={userInput} didUserAnswerCorrect={verdict} />;
+}
+
+/** The combo banner; hidden, it follows nothing, so a verdict leaves it as it is. */
+const ComboBanner = memo(function ComboBanner({
+  store,
+  setIsVisible,
+}: {
+  store: PracticeStore;
+  setIsVisible: (visible: boolean) => void;
+}) {
+  const shownCount = () => {
+    const { isComboVisible, combo } = store.get();
+    return isComboVisible ? combo : -1;
+  };
+  const count = useSyncExternalStore(store.subscribe, shownCount, shownCount);
+  return <ComboModal comboCount={Math.max(count, 0)} isVisible={count >= 0} setIsVisible={setIsVisible} />;
+});
 
 const TOP_STRIP = 'white';
 const BOTTOM_STRIP = '#F7F8FC';
@@ -98,17 +165,18 @@ export function BasePage({
     streakCount: user?.streakCount ?? 0,
     exerciseCount,
   };
-  // The rules' state lives in one ref, so handlers and the delayed advance read it as it is now. The first
-  // exercise is drawn with the state, so the page mounts once, with it.
-  const [view, setView] = useState(() => {
+  // The rules' state lives in one store, so handlers and the delayed advance read it as it is now. The first
+  // exercise is drawn with the state, so the page mounts once, with it. The page itself draws only from
+  // the current exercise.
+  const [rules] = useState(() => {
     const draw: Draw =
       Array.isArray(activeTypes) && difficulty !== undefined
         ? () => getNextExercise(activeTypes, difficulty)
         : undefined;
     const initial = initialPracticeState(subjectKey, practiceContext);
-    return practiceReducer(initial, { type: 'types', activeTypes, draw }).state;
+    return practiceStore(practiceReducer(initial, { type: 'types', activeTypes, draw }).state);
   });
-  const rules = useRef<PracticeState>(view);
+  const [exercise, setExercise] = useState(() => rules.get().exercise);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const firstActiveTypesRef = useRef(activeTypes);
   const latest = useRef({
@@ -141,11 +209,10 @@ export function BasePage({
   const sendRef = useRef<(event: PracticeEvent) => void>(() => {});
   const send = useCallback(
     (event: PracticeEvent) => {
-      const { state, effects } = practiceReducer(rules.current, event);
-      const before = rules.current;
-      rules.current = state;
-      // The page draws only from these fields; a step that leaves them as they were draws nothing.
-      if (SHOWN.some((field) => state[field] !== before[field])) setView(state);
+      const before = rules.get();
+      const { state, effects } = practiceReducer(before, event);
+      rules.set(state);
+      if (state.exercise !== before.exercise) setExercise(state.exercise);
       const run = live.current;
       for (const effect of effects) {
         switch (effect.type) {
@@ -191,7 +258,7 @@ export function BasePage({
         }
       }
     },
-    [drawOf],
+    [drawOf, rules],
   );
 
   useEffect(() => {
@@ -238,21 +305,22 @@ export function BasePage({
 
   /** What the subject's check says of the typed answer; it may throw on an answer it cannot read. */
   const judgeAnswer = useCallback((): boolean | 'unreadable' => {
-    const current = rules.current.exercise;
+    const current = rules.get().exercise;
     if (!current) return false;
     try {
       return latest.current.isUserAnswerCorrect(current) === true;
     } catch {
       return 'unreadable';
     }
-  }, []);
+  }, [rules]);
 
   const checkUserAnswer = useCallback(() => {
     send({ type: 'check', answer: latest.current.userInput, isCorrect: judgeAnswer() });
   }, [judgeAnswer, send]);
 
+  // The rules ask for the judgement only when next judges the answer; an advance at once reads none.
   const skipExercise = useCallback(() => {
-    send({ type: 'skip', answer: latest.current.userInput, isCorrect: judgeAnswer(), draw: drawOf() });
+    send({ type: 'skip', answer: latest.current.userInput, judge: judgeAnswer, draw: drawOf() });
   }, [drawOf, judgeAnswer, send]);
 
   const openTest = useCallback(() => {
@@ -280,7 +348,7 @@ export function BasePage({
 
   // The first draw when the types were not known at mount, and a new one when the current type is no
   // longer active; nothing else changes. The draw of the mount itself is not made again.
-  const isMountDrawn = useRef(view.exercise !== undefined);
+  const isMountDrawn = useRef(exercise !== undefined);
   useEffect(() => {
     if (isMountDrawn.current) {
       isMountDrawn.current = false;
@@ -289,8 +357,6 @@ export function BasePage({
     send({ type: 'types', activeTypes, draw: drawOf() });
   }, [send, drawOf, activeTypes, difficulty]);
 
-  const { exercise, combo: comboCount, isComboVisible } = view;
-  const didUserAnswerCorrect = currentVerdict(view, userInput);
   const keys = useMemo(() => (exercise ? getKeyboardKeys(exercise) : []), [getKeyboardKeys, exercise]);
   const extraContent = useMemo(
     () => (AnotherComponent && exercise ? <AnotherComponent exercise={exercise} /> : undefined),
@@ -334,9 +400,9 @@ export function BasePage({
         <View style={styles.bottom}>
           {hideUserInput ? null : (
             <>
-              <UserInput
+              <VerdictAnswerBox
+                store={rules}
                 multipleAsDot={multipleAsDot}
-                didUserAnswerCorrect={didUserAnswerCorrect}
                 userInput={userInput}
                 setUserInput={setUserInput}
               />
@@ -354,7 +420,7 @@ export function BasePage({
           <NextCheckButton checkUserAnswer={checkUserAnswer} skipExercise={skipExercise} />
         </View>
       </View>
-      <ComboModal comboCount={comboCount} isVisible={isComboVisible} setIsVisible={setIsComboVisible} />
+      <ComboBanner store={rules} setIsVisible={setIsComboVisible} />
     </View>
   );
 }

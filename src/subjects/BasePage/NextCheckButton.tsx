@@ -11,14 +11,25 @@ import { useT } from '../../translations';
 
 export type NextCheckButtonProps = { checkUserAnswer: () => void; skipExercise: () => void };
 
+// Like the keys, the buttons leave the focus where it is when pressed; Tab and Enter still reach them.
 function NextCheckButtonView({ checkUserAnswer, skipExercise }: NextCheckButtonProps) {
   const t = useT();
   return (
     <Row forceLTR style={styles.row}>
-      <MyButton onPress={checkUserAnswer} style={[styles.button, styles.check]} testID="check-button">
+      <MyButton
+        onPress={checkUserAnswer}
+        style={[styles.button, styles.check]}
+        testID="check-button"
+        focusOnPress={false}
+      >
         <MyText text={t('GlobalTexts.check')} semibold size={0.025} color="white" />
       </MyButton>
-      <MyButton onPress={skipExercise} style={[styles.button, styles.next]} testID="next-button">
+      <MyButton
+        onPress={skipExercise}
+        style={[styles.button, styles.next]}
+        testID="next-button"
+        focusOnPress={false}
+      >
         <MyIcon type="materialCom" name="arrow-right-bold" color="white" size={30} />
       </MyButton>
     </Row>

@@ -121,9 +121,9 @@ describe('practiceReducer', () => {
   const wrong: Step = () => ({ type: 'check', answer: '9', isCorrect: false });
   const empty: Step = () => ({ type: 'check', answer: '', isCorrect: false });
   const unreadable: Step = () => ({ type: 'check', answer: '.', isCorrect: 'unreadable' });
-  const skip: Step = (draw) => ({ type: 'skip', answer: '', isCorrect: false, draw });
-  const skipTyped: Step = (draw) => ({ type: 'skip', answer: '9', isCorrect: false, draw });
-  const skipAfterRight: Step = (draw) => ({ type: 'skip', answer: '2', isCorrect: true, draw });
+  const skip: Step = (draw) => ({ type: 'skip', answer: '', judge: () => false, draw });
+  const skipTyped: Step = (draw) => ({ type: 'skip', answer: '9', judge: () => false, draw });
+  const skipAfterRight: Step = (draw) => ({ type: 'skip', answer: '2', judge: () => true, draw });
   const fire: Step = (draw) => ({ type: 'advance', draw });
   const typed: Step = () => ({ type: 'typed', answer: '91' });
   const good: Step = () => ({ type: 'goodFeedback', on: true });
@@ -302,7 +302,7 @@ describe('practiceReducer', () => {
     ],
     [
       'a skip while the types are unknown counts but draws nothing',
-      [start, (draw) => ({ type: 'skip', answer: '', isCorrect: false, draw: undefined }), right],
+      [start, (draw) => ({ type: 'skip', answer: '', judge: () => false, draw: undefined }), right],
       {},
       [[], ['skip_exercise', 'store 1'], [...STREAK_1, 'correctSound', CHECKED]],
     ],

@@ -104,7 +104,8 @@ export type PracticeEvent =
   | { type: 'typed'; answer: string }
   /** `isCorrect` is what the subject's check gave; 'unreadable' when it could not read the answer. */
   | { type: 'check'; answer: string; isCorrect: boolean | 'unreadable' }
-  | { type: 'skip'; answer: string; isCorrect: boolean | 'unreadable'; draw: Draw }
+  /** `judge` is asked only when next judges the answer before its delayed advance. */
+  | { type: 'skip'; answer: string; judge: () => boolean | 'unreadable'; draw: Draw }
   | { type: 'advance'; draw: Draw }
   | { type: 'goodFeedback'; on: boolean }
   | { type: 'comboVisible'; visible: boolean }
@@ -257,7 +258,7 @@ function step(state: PracticeState, event: PracticeEvent, effects: PracticeEffec
       }
       const waiting = cancelAdvance(state, effects);
       effects.push({ type: 'startTimer', ms: SKIP_ADVANCE_MS });
-      return judge({ ...waiting, isAdvancePending: true }, event.answer, event.isCorrect, effects);
+      return judge({ ...waiting, isAdvancePending: true }, event.answer, event.judge(), effects);
     }
     case 'advance':
       return advance({ ...state, isAdvancePending: false }, event.draw, effects);

@@ -1,12 +1,13 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { Row } from '../../components/layout';
-import { MathText } from '../../components/math/MathText';
+import { MathText, prepareMathTextFaces } from '../../components/math/MathText';
 import { MyButton } from '../../components/MyButton';
 import { MyIcon } from '../../components/MyIcon';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
+import { whenIdle } from '../../platform/whenIdle';
 
 export type UserInputProps = {
   userInput: string;
@@ -19,6 +20,10 @@ const WRONG_FRAME = '#FFC2B8';
 const WRONG_TEXT = '#FF674F';
 const RIGHT_FRAME = '#91DC5A';
 const CLEAR_COLOR = '#CACACA';
+const TEXT_SIZE = 0.032;
+// A face compiled on first use adds a style rule, which makes the browser restyle the whole page: the
+// verdicts' faces are compiled once the box is up, so a verdict only swaps class names.
+const PREPARE_WAIT_MS = 1000;
 
 /** The typed answer, the verdict's colour and mark, and a clear button. */
 export function UserInput({
@@ -28,6 +33,15 @@ export function UserInput({
   multipleAsDot = false,
 }: UserInputProps) {
   const clear = useCallback(() => setUserInput(''), [setUserInput]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const color of [WRONG_TEXT, Colors.greenDark]) {
+          prepareMathTextFaces({ semibold: true, size: TEXT_SIZE, color });
+        }
+      }, PREPARE_WAIT_MS),
+    [],
+  );
   const verdict =
     didUserAnswerCorrect === true || didUserAnswerCorrect === false ? didUserAnswerCorrect : null;
   // Compiled styles: a verdict swaps class names instead of writing inline styles.
@@ -56,7 +70,7 @@ export function UserInput({
           <MathText
             text={userInput}
             semibold
-            size={0.032}
+            size={TEXT_SIZE}
             color={textColor}
             multipleAsDot={multipleAsDot}
             isUserFraction

@@ -35,6 +35,8 @@ function BasicButtonView({
       testID={testID ?? `key-${title ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={title}
+      // A key press leaves the focus where it is, as a keyboard's key does.
+      focusOnPress={false}
     >
       {icon ? <View>{icon}</View> : null}
       {title !== undefined && title !== '' ? (
