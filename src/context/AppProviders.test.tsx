@@ -52,7 +52,11 @@ const INSIDE = <Inside />;
 function Chain({ setIsAppReady, finished }: { setIsAppReady: () => void; finished: boolean }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish={finished} RateAppModal={RateAppModal}>
+      <AppProviders
+        setIsAppReady={setIsAppReady}
+        isLoaderAnimationFinish={finished}
+        RateAppModal={RateAppModal}
+      >
         {INSIDE}
       </AppProviders>
     </SafeAreaProvider>
