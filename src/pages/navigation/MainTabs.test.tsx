@@ -70,14 +70,7 @@ describe('MainTabs', () => {
   });
 
   it('redraws the tab labels and the header when the language changes in the same direction', async () => {
-    await render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <MainTabs />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-    await act(async () => {});
+    await renderTabs();
     expect([shows('Tests'), shows('Profile'), shows('Essais')]).toEqual([true, true, false]);
 
     await act(() => loadLanguage('fr'));
