@@ -49,6 +49,34 @@ function initTrackingLater(): void {
 
 export function App() {
   const [mustUpdate, setMustUpdate] = useState(false);
+
+  useEffect(() => {
+    initOneSignal();
+    loadFonts().catch(() => {});
+    initAnalytics().catch(() => {});
+    initAppStateAnalytics();
+    initBackHandlerAnalytics();
+    logEvent('login_to_app').catch(() => {});
+    setServerVersionCheck(() => {
+      markStartup('mustUpdate');
+      setMustUpdate(true);
+    });
+    setInitialAppLanguage();
+    return () => removeAppStateAnalytics();
+  }, []);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <DirectionRoot>{mustUpdate ? <MustUpdateModal isVisible /> : <Startup />}</DirectionRoot>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * The start-up animation beside the provider chain. Its state lives below the direction root, so the steps
+ * of the start-up redraw neither the root nor, through the direction it hands down, the views of the app.
+ */
+function Startup() {
   const [isAppReady, setIsAppReady] = useState(false);
   const [isLoaderAnimationFinish, setIsLoaderAnimationFinish] = useState(false);
   const [failedGates, setFailedGates] = useState<readonly string[]>([]);
@@ -71,21 +99,6 @@ export function App() {
     [],
   );
 
-  useEffect(() => {
-    initOneSignal();
-    loadFonts().catch(() => {});
-    initAnalytics().catch(() => {});
-    initAppStateAnalytics();
-    initBackHandlerAnalytics();
-    logEvent('login_to_app').catch(() => {});
-    setServerVersionCheck(() => {
-      markStartup('mustUpdate');
-      setMustUpdate(true);
-    });
-    setInitialAppLanguage();
-    return () => removeAppStateAnalytics();
-  }, []);
-
   // While the closing animation holds still, the icons of the first screens are fetched.
   useEffect(() => {
     if (!isAppReady) return;
@@ -93,50 +106,34 @@ export function App() {
   }, [isAppReady]);
 
   useEffect(() => {
-    if (!isLoaderAnimationFinish || mustUpdate) return;
+    if (!isLoaderAnimationFinish) return;
     initDynamicLink();
     initTrackingLater();
     // Once the first screen is on and the page is idle: the other screens (a first route among them, a
     // visitor's, fetches them at once), then the sounds.
     whenIdle(() => loadAreas().catch(() => {}), IDLE_FALLBACK_MS);
     whenIdle(preloadSounds, IDLE_FALLBACK_MS);
-    // Once, when the start-up animation has ended.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoaderAnimationFinish]);
 
-  if (mustUpdate) {
-    return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <DirectionRoot>
-          <MustUpdateModal isVisible />
-        </DirectionRoot>
-      </SafeAreaProvider>
-    );
-  }
-
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <DirectionRoot>
-        <StartupGateContext.Provider value={gateContext}>
-          <FullColumn style={styles.root}>
-            {isLoaderAnimationFinish ? null : (
-              <AppLoaderAnimation
-                isAppReady={isAppReady}
-                setIsLoaderAnimationFinish={setIsLoaderAnimationFinish}
-                hidden={failedGates.length > 0}
-              />
-            )}
-            <AppProviders
-              setIsAppReady={setIsAppReady}
-              isLoaderAnimationFinish={isLoaderAnimationFinish}
-              RateAppModal={RateAppModal}
-            >
-              {content}
-            </AppProviders>
-          </FullColumn>
-        </StartupGateContext.Provider>
-      </DirectionRoot>
-    </SafeAreaProvider>
+    <StartupGateContext.Provider value={gateContext}>
+      <FullColumn style={styles.root}>
+        {isLoaderAnimationFinish ? null : (
+          <AppLoaderAnimation
+            isAppReady={isAppReady}
+            setIsLoaderAnimationFinish={setIsLoaderAnimationFinish}
+            hidden={failedGates.length > 0}
+          />
+        )}
+        <AppProviders
+          setIsAppReady={setIsAppReady}
+          isLoaderAnimationFinish={isLoaderAnimationFinish}
+          RateAppModal={RateAppModal}
+        >
+          {content}
+        </AppProviders>
+      </FullColumn>
+    </StartupGateContext.Provider>
   );
 }
 

@@ -20,7 +20,13 @@ jest.mock('../analytics', () => jest.requireActual('./testing/mocks').analyticsM
 jest.mock('../analytics/pushIdentity', () => jest.requireActual('./testing/mocks').pushIdentityMock);
 jest.mock('../translations', () => jest.requireActual('./testing/mocks').translationsMock);
 jest.mock('../platform/sound', () => jest.requireActual('../components/testing/soundMock'));
-jest.mock('./RatingProvider', () => ({ RatingProvider: ({ children }: { children: unknown }) => children }));
+let mockRatingRenders = 0;
+jest.mock('./RatingProvider', () => ({
+  RatingProvider: ({ children }: { children: unknown }) => {
+    mockRatingRenders += 1;
+    return children;
+  },
+}));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -41,19 +47,30 @@ function Inside() {
   return <Text testID="inside">{user ? user.userId : 'nobody'}</Text>;
 }
 
-async function renderChain() {
+const INSIDE = <Inside />;
+
+function Chain({ setIsAppReady, finished }: { setIsAppReady: () => void; finished: boolean }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProviders
+        setIsAppReady={setIsAppReady}
+        isLoaderAnimationFinish={finished}
+        RateAppModal={RateAppModal}
+      >
+        {INSIDE}
+      </AppProviders>
+    </SafeAreaProvider>
+  );
+}
+
+async function renderChain(finished = true) {
   const setIsAppReady = jest.fn(() => {
     journal.push('ready');
     readyAt ??= Date.now();
   });
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders setIsAppReady={setIsAppReady} isLoaderAnimationFinish RateAppModal={RateAppModal}>
-        <Inside />
-      </AppProviders>
-    </SafeAreaProvider>,
-  );
-  return setIsAppReady;
+  const { rerenderAsync } = await render(<Chain setIsAppReady={setIsAppReady} finished={finished} />);
+  const finish = () => rerenderAsync(<Chain setIsAppReady={setIsAppReady} finished />);
+  return { setIsAppReady, finish };
 }
 
 /** Runs a step of the outside world and lets the chain react to it. */
@@ -78,6 +95,7 @@ beforeEach(() => {
   resetFakes();
   readyAt = undefined;
   mounts = 0;
+  mockRatingRenders = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -112,6 +130,25 @@ describe('the provider chain', () => {
     expect(journal.indexOf('GET videos/?language=es')).toBeGreaterThan(journal.indexOf('language es'));
     expect(journal.indexOf('GET avatars/')).toBeGreaterThan(journal.indexOf('GET data/'));
     expect(screen.getByTestId('inside')).toHaveTextContent('u1');
+  });
+
+  test('the end of the animation shows the held content and runs its effects without redrawing a provider', async () => {
+    store.seed(SIGNED_IN);
+    const { finish } = await renderChain(false);
+    await step(store.loaded);
+    await step(() => network.report(true));
+    await step(() => server.reply('users/me', 200, USER));
+    await step(() => server.reply('data/', 200, CLIENT_DATA));
+    await step(() => jest.advanceTimersByTime(600));
+    expect(journal).toContain('ready');
+    expect(mounts).toBe(0);
+    const rendersBefore = mockRatingRenders;
+
+    await finish();
+    await step();
+    expect(mounts).toBe(1);
+    expect(screen.getByTestId('inside')).toHaveTextContent('u1');
+    expect(mockRatingRenders).toBe(rendersBefore);
   });
 
   test.each([

@@ -67,6 +67,13 @@ jest.mock('../pages/StartupAnimation/AppLoaderAnimation', () => ({
     return <T testID="startup-animation" />;
   },
 }));
+let mockDirectionRenders = 0;
+jest.mock('../platform/DirectionRoot', () => ({
+  DirectionRoot: ({ children }: { children: unknown }) => {
+    mockDirectionRenders += 1;
+    return children;
+  },
+}));
 jest.mock('../pages/loadAreas', () => ({ loadAreas: jest.fn(async () => ({})) }));
 jest.mock('../pages/navigation/RootNavigator', () => ({
   RootNavigator: () => {
@@ -138,6 +145,16 @@ describe('start-up of the root component', () => {
     } finally {
       scope.requestIdleCallback = saved;
     }
+  });
+
+  test('readiness and the end of the animation do not redraw the direction root the views take it from', async () => {
+    await render(<App />);
+    const rendersBefore = mockDirectionRenders;
+    await act(async () => mockHooks.setIsAppReady!(true));
+    await act(async () => mockHooks.finish!());
+    await flush();
+    expect(screen.getByTestId('root-navigator')).toBeTruthy();
+    expect(mockDirectionRenders).toBe(rendersBefore);
   });
 
   test('"x-upgrade-required" during the animation: only the must-update modal, for good', async () => {

@@ -1,5 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, renderAsync as render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLanguage, setAppLanguage } from '../../translations';
@@ -14,10 +20,16 @@ jest.mock('../../translations/layoutDirection', () => ({
 jest.mock('../../platform/sound', () => jest.requireActual('../../components/testing/soundMock'));
 jest.mock('../../context/UserProvider', () => ({ useUser: () => ({ user: { userId: 'u1' } }) }));
 jest.mock('../streak/StreakComponent', () => ({ StreakComponent: () => null }));
+const mockTabBarHeights: number[] = [];
 jest.mock('./screens', () => {
   const Screen = () => null;
+  const { useBottomTabBarHeight } = jest.requireActual('@react-navigation/bottom-tabs');
+  const Home = () => {
+    mockTabBarHeights.push(useBottomTabBarHeight());
+    return null;
+  };
   return {
-    TAB_SCREENS: { TipsHome: Screen, TestsHome: Screen, HomeNavigator: Screen, AccountNavigator: Screen },
+    TAB_SCREENS: { TipsHome: Screen, TestsHome: Screen, HomeNavigator: Home, AccountNavigator: Screen },
   };
 });
 
@@ -32,16 +44,33 @@ const shows = (text: string) =>
 
 afterEach(() => setAppLanguage('en'));
 
+async function renderTabs() {
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <MainTabs />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
 describe('MainTabs', () => {
+  it("keeps the tab bar's height when its first layout reports it in whole pixels, as the web measures it", async () => {
+    mockTabBarHeights.length = 0;
+    await renderTabs();
+    let bar = screen.getByTestId('tab-HomeNavigator', { includeHiddenElements: true }).parent;
+    while (bar && typeof bar.props.onLayout !== 'function') bar = bar.parent;
+    const first = mockTabBarHeights[0];
+    await fireEvent(bar!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: Math.round(first) } },
+    });
+    expect(new Set(mockTabBarHeights)).toEqual(new Set([first]));
+    expect(first).toBeCloseTo(Dimensions.get('window').height * 0.064, 0);
+  });
+
   it('redraws the tab labels and the header when the language changes in the same direction', async () => {
-    await render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <MainTabs />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-    await act(async () => {});
+    await renderTabs();
     expect([shows('Tests'), shows('Profile'), shows('Essais')]).toEqual([true, true, false]);
 
     await act(() => loadLanguage('fr'));

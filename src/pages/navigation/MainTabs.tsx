@@ -63,9 +63,11 @@ function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
 }
 
 const SAFE_AREA = { bottom: 0 };
+// In whole pixels, as the bar's first layout reports it (the web measures whole CSS pixels): the tab view's
+// height from its style then equals the measured one, and the first layout redraws none of its screens.
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: Colors.blackColor,
-  tabBarStyle: { height: BOTTOM_TAB_HEIGHT, paddingBottom: 0 },
+  tabBarStyle: { height: Math.round(BOTTOM_TAB_HEIGHT), paddingBottom: 0 },
 };
 
 /** The four main areas; going back follows the history of tab visits. */
