@@ -38,10 +38,19 @@ function faceOnce(style: FaceStyle): FaceStyle {
   return madeOnce(key, style);
 }
 
-/** A style built from values (a height, a colour), one compiled object per distinct set of values. */
+/**
+ * A style built from values (a height, a colour), one compiled object per distinct set of values;
+ * entries without a value are left out.
+ */
 export function styleOnce<S extends ViewStyle | TextStyle>(style: S): S {
-  const entries = Object.entries(style).map(([name, value]) => `${name}=${typeof value}:${String(value)}`);
-  return madeOnce(`~${entries.join(';')}`, style);
+  const given = Object.entries(style).filter(([, value]) => value !== undefined);
+  const key = given
+    .map(
+      ([name, value]) =>
+        `${name}=${typeof value}:${typeof value === 'object' ? JSON.stringify(value) : String(value)}`,
+    )
+    .join(';');
+  return madeOnce(`~${key}`, Object.fromEntries(given) as S);
 }
 
 /** The face of a weighted font; "Poppins" becomes "Rubik" under the right-to-left switch. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { Colors } from '../Colors';
 import { Column, Row } from '../layout';
 import { withDirectionMark } from '../MyText';
-import { buildTextStyle } from '../textStyle';
+import { buildTextStyle, styleOnce } from '../textStyle';
 import { WINDOW_WIDTH } from '../sizes';
 import type { GridCell, GridRow, Tone } from './gridCells';
 import { FormulaBox } from './FormulaBox';
@@ -46,7 +46,7 @@ function Cell({ cell, size, pointWidth }: { cell: GridCell; size: number; pointW
       style={[
         styles.cell,
         faceOf(cell.tone, size),
-        width === CELL_WIDTH ? styles.wide : width !== undefined && { width },
+        width === CELL_WIDTH ? styles.wide : width !== undefined && styleOnce({ width }),
         cell.active && styles.active,
         cell.struck && styles.struck,
       ]}
@@ -113,7 +113,7 @@ export function CellGridStage({
   testID: string;
 }) {
   return (
-    <Row style={[stageStyles.row, { marginLeft: WINDOW_WIDTH * indent }]} testID={testID}>
+    <Row style={[stageStyles.row, styleOnce({ marginLeft: WINDOW_WIDTH * indent })]} testID={testID}>
       <CellRows rows={rows} metrics={metrics} />
       <FormulaBox opDesc={opDesc} width="40%" />
     </Row>
