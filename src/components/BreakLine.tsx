@@ -2,6 +2,7 @@ import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react
 
 import { Colors } from './Colors';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from './sizes';
+import { styleOnce } from './textStyle';
 
 type BreakLineProps = { color?: string; lineWidth?: DimensionValue; style?: StyleProp<ViewStyle> };
 
@@ -10,7 +11,7 @@ export function BreakLine({
   lineWidth = WINDOW_WIDTH * 0.9,
   style,
 }: BreakLineProps) {
-  return <View style={[{ height: 1.2, width: lineWidth, backgroundColor: color }, style]} />;
+  return <View style={[styleOnce({ height: 1.2, width: lineWidth, backgroundColor: color }), style]} />;
 }
 
 type BreakLineVerticalProps = { color?: string; lineHeight?: DimensionValue; style?: StyleProp<ViewStyle> };
@@ -20,5 +21,5 @@ export function BreakLineVertical({
   lineHeight = WINDOW_HEIGHT * 0.2,
   style,
 }: BreakLineVerticalProps) {
-  return <View style={[{ width: 1.2, height: lineHeight, backgroundColor: color }, style]} />;
+  return <View style={[styleOnce({ width: 1.2, height: lineHeight, backgroundColor: color }), style]} />;
 }

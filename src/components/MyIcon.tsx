@@ -3,6 +3,7 @@ import { View, type GestureResponderEvent, type StyleProp, type TextStyle } from
 
 import { isRTL } from '../translations';
 import { iconSizeOf } from './sizes';
+import { styleOnce } from './textStyle';
 
 type IconComponent = ComponentType<{
   name: string;
@@ -143,7 +144,7 @@ export function MyIcon({ type, name, size = 18, color, style, onPress, forceLTR 
   }, [isLater, type]);
   const fontSize = iconSizeOf(size);
   // Until its family has arrived, an icon keeps its place empty.
-  if (!Icon) return isLater ? <View style={{ width: fontSize, height: fontSize }} /> : null;
+  if (!Icon) return isLater ? <View style={styleOnce({ width: fontSize, height: fontSize })} /> : null;
   const mirror =
     isRTL() && !forceLTR && isDirectionalGlyph(name) ? { transform: [{ scaleX: -1 }] } : undefined;
   return (

@@ -1,7 +1,9 @@
 import { renderAsync as render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../translations';
+import { BreakLine } from './BreakLine';
 import { Column, FullRow, Gap, Row, RowContainer } from './layout';
 import { WINDOW_HEIGHT } from './sizes';
 
@@ -63,5 +65,30 @@ it('Gap takes its properties as its style and ignores a style property', async (
     type: 'View',
     props: { style: { height: WINDOW_HEIGHT * 0.01 } },
     children: null,
+  });
+});
+
+// The web renderer resolves an inline style again on every render; the kit's pieces give compiled ones.
+describe('compiled once', () => {
+  type Node = { props: { style?: unknown } };
+  it.each<[string, boolean, () => ReactElement]>([
+    ['a row forced right to left', false, () => <Row forceRTL />],
+    ['a plain row under RTL', true, () => <Row />],
+    ['a full row forced left to right', true, () => <FullRow forceLTR />],
+    ['a column aligned at its end', false, () => <Column alignItemsRTL />],
+    ['a gap', false, () => <Gap height={WINDOW_HEIGHT * 0.02} />],
+    ['a rule', false, () => <BreakLine lineWidth="90%" />],
+  ])('%s draws with the same style objects each time', async (_name, rtl, make) => {
+    isRTLMock.mockReturnValue(rtl);
+    const { toJSON } = await render(
+      <>
+        {make()}
+        {make()}
+      </>,
+    );
+    const [first, second] = toJSON() as unknown as Node[];
+    const parts = (node: Node) => [node.props.style].flat();
+    expect(parts(first).length).toBeGreaterThan(0);
+    parts(first).forEach((part, i) => expect(parts(second)[i]).toBe(part));
   });
 });

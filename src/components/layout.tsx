@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../translations';
+import { styleOnce } from './textStyle';
 
 type BaseProps = Omit<ViewProps, 'style'> & { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -17,7 +18,7 @@ export function rowDirection(forceLTR?: boolean, forceRTL?: boolean): ViewStyle[
 
 export function Row({ children, style, forceLTR, forceRTL, ...rest }: RowProps) {
   return (
-    <View {...rest} style={[style, { flexDirection: rowDirection(forceLTR, forceRTL) }]}>
+    <View {...rest} style={[style, rowStyle(forceLTR, forceRTL)]}>
       {children}
     </View>
   );
@@ -25,7 +26,7 @@ export function Row({ children, style, forceLTR, forceRTL, ...rest }: RowProps) 
 
 export function FullRow({ children, style, forceLTR, ...rest }: Omit<RowProps, 'forceRTL'>) {
   return (
-    <View {...rest} style={[styles.fullWidth, style, { flexDirection: rowDirection(forceLTR) }]}>
+    <View {...rest} style={[styles.fullWidth, style, rowStyle(forceLTR)]}>
       {children}
     </View>
   );
@@ -33,7 +34,7 @@ export function FullRow({ children, style, forceLTR, ...rest }: Omit<RowProps, '
 
 export function RowContainer({ children, style, forceLTR, ...rest }: Omit<RowProps, 'forceRTL'>) {
   return (
-    <View {...rest} style={[styles.full, style, { flexDirection: rowDirection(forceLTR) }]}>
+    <View {...rest} style={[styles.full, style, rowStyle(forceLTR)]}>
       {children}
     </View>
   );
@@ -52,9 +53,9 @@ export function Column({
   const rtl = isRTL();
   const options: ViewStyle[] = [];
   // Under the switch the start edge is the right one.
-  if (alignItemsRTL) options.push({ alignItems: rtl ? 'flex-start' : 'flex-end' });
-  if (alignItemsLTR) options.push({ alignItems: rtl ? 'flex-end' : 'flex-start' });
-  if (alignSelfLTR) options.push(rtl ? { alignSelf: 'flex-end' } : { alignItems: 'flex-start' });
+  if (alignItemsRTL) options.push(rtl ? aligns.itemsStart : aligns.itemsEnd);
+  if (alignItemsLTR) options.push(rtl ? aligns.itemsEnd : aligns.itemsStart);
+  if (alignSelfLTR) options.push(rtl ? aligns.selfEnd : aligns.itemsStart);
   return (
     <View {...rest} style={[styles.column, style, ...options]}>
       {children}
@@ -81,8 +82,23 @@ export function ColumnContainer({ children, style, ...rest }: BaseProps) {
 /** An empty view whose properties are its style. */
 export function Gap(props: ViewStyle & { style?: unknown }) {
   const { style: _ignored, ...gapStyle } = props;
-  return <View style={gapStyle} />;
+  return <View style={styleOnce(gapStyle)} />;
 }
+
+// Compiled once: an inline style is resolved again on every render of the web renderer.
+const directions = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  reverse: { flexDirection: 'row-reverse' },
+});
+
+const rowStyle = (forceLTR?: boolean, forceRTL?: boolean) =>
+  rowDirection(forceLTR, forceRTL) === 'row' ? directions.row : directions.reverse;
+
+const aligns = StyleSheet.create({
+  itemsStart: { alignItems: 'flex-start' },
+  itemsEnd: { alignItems: 'flex-end' },
+  selfEnd: { alignSelf: 'flex-end' },
+});
 
 const styles = StyleSheet.create({
   fullWidth: { width: '100%' },

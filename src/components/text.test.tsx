@@ -174,6 +174,34 @@ describe('text styles made once', () => {
   });
 });
 
+describe('styles made once by value', () => {
+  it('gives one compiled object per set of values, telling a number from a text', () => {
+    jest.isolateModules(() => {
+      const { styleOnce } = require('./textStyle') as typeof import('./textStyle');
+      const tall = styleOnce({ height: '38%' });
+      expect(styleOnce({ height: '38%' })).toBe(tall);
+      expect(styleOnce({ height: 38 })).not.toBe(tall);
+      expect(styleOnce({ height: 38 })).toBe(styleOnce({ height: 38 }));
+      expect(styleOnce({ borderColor: 'red' })).not.toBe(styleOnce({ borderColor: 'blue' }));
+      expect(flat(tall)).toEqual({ height: '38%' });
+      expect(flat(styleOnce({ height: 38 }))).toEqual({ height: 38 });
+    });
+  });
+
+  it('shares the bound of the text looks and keeps the values past it', () => {
+    jest.isolateModules(() => {
+      const { buildTextStyle, MAX_MADE_STYLES, styleOnce } =
+        require('./textStyle') as typeof import('./textStyle');
+      const kept = styleOnce({ height: 1 });
+      for (let i = 0; i < MAX_MADE_STYLES; i++) buildTextStyle('Lato', '#000000', { size: i / 10000 }, {});
+      expect(styleOnce({ height: 1 })).toBe(kept);
+      const past = styleOnce({ height: 2 });
+      expect(past).toEqual({ height: 2 });
+      expect(styleOnce({ height: 2 })).not.toBe(past);
+    });
+  });
+});
+
 describe('direction marks', () => {
   it.each([
     ['12 + 3 = 15', LRM],

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../translations';
 import { fontSizeOf, WINDOW_HEIGHT, FONT_SCALE } from './sizes';
@@ -12,23 +12,45 @@ type FaceStyle = Pick<
   'fontFamily' | 'fontSize' | 'lineHeight' | 'fontWeight' | 'color' | 'textAlign'
 >;
 
-/** How many distinct text styles are compiled; past it (sizes or colours from data) styles stay inline. */
+/**
+ * How many distinct styles are compiled, text looks and the by-value styles of `styleOnce` together;
+ * past it (sizes or colours from data) styles stay inline.
+ */
 export const MAX_MADE_STYLES = 500;
 
-const made = new Map<string, FaceStyle>();
+const made = new Map<string, object>();
 
 /**
- * The same object for the same values, compiled once: the web renderer resolves a compiled style once
+ * The same object for the same key, compiled once: the web renderer resolves a compiled style once
  * and an inline one on every render.
  */
-function madeOnce(style: FaceStyle): FaceStyle {
-  const key = `${style.fontFamily}|${style.fontSize}|${style.lineHeight}|${style.fontWeight}|${String(style.color)}|${style.textAlign}`;
+function madeOnce<S extends object>(key: string, style: S): S {
   const known = made.get(key);
-  if (known !== undefined) return known;
+  if (known !== undefined) return known as S;
   if (made.size >= MAX_MADE_STYLES) return style;
-  const compiled = StyleSheet.create({ style }).style;
+  const compiled = StyleSheet.create({ style }).style as S;
   made.set(key, compiled);
   return compiled;
+}
+
+function faceOnce(style: FaceStyle): FaceStyle {
+  const key = `${style.fontFamily}|${style.fontSize}|${style.lineHeight}|${style.fontWeight}|${String(style.color)}|${style.textAlign}`;
+  return madeOnce(key, style);
+}
+
+/**
+ * A style built from values (a height, a colour), one compiled object per distinct set of values;
+ * entries without a value are left out.
+ */
+export function styleOnce<S extends ViewStyle | TextStyle>(style: S): S {
+  const given = Object.entries(style).filter(([, value]) => value !== undefined);
+  const key = given
+    .map(
+      ([name, value]) =>
+        `${name}=${typeof value}:${typeof value === 'object' ? JSON.stringify(value) : String(value)}`,
+    )
+    .join(';');
+  return madeOnce(`~${key}`, Object.fromEntries(given) as S);
 }
 
 /** The face of a weighted font; "Poppins" becomes "Rubik" under the right-to-left switch. */
@@ -70,7 +92,7 @@ export function buildSizedFaceStyle(
   weights: WeightFlags,
   forceSameFontRTL = false,
 ): TextStyle {
-  return madeOnce(sizedFace(family, sizes, weights, forceSameFontRTL));
+  return faceOnce(sizedFace(family, sizes, weights, forceSameFontRTL));
 }
 
 /** A text's whole face (family, weight, size, colour, centred), one object per distinct look. */
@@ -81,7 +103,7 @@ export function buildTextStyle(
   weights: WeightFlags,
   forceSameFontRTL = false,
 ): TextStyle {
-  return madeOnce({
+  return faceOnce({
     fontFamily: family,
     color,
     textAlign: 'center',

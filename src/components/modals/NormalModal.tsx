@@ -65,7 +65,6 @@ export function NormalModal({
           ) : null}
           {stuckModal ? null : (
             <>
-              <Gap height={WINDOW_HEIGHT * 0.025} />
               <FullRow style={styles.buttons}>
                 {isNormalClose ? (
                   <MyButton
@@ -130,7 +129,7 @@ const styles = StyleSheet.create({
     paddingVertical: WINDOW_HEIGHT * 0.025,
   },
   body: { width: '80%' },
-  buttons: { justifyContent: 'space-evenly' },
+  buttons: { justifyContent: 'space-evenly', marginTop: WINDOW_HEIGHT * 0.025 },
   button: {
     width: '34%',
     height: WINDOW_HEIGHT * 0.05,

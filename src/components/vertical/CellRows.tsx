@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { Colors } from '../Colors';
 import { Column, Row } from '../layout';
 import { withDirectionMark } from '../MyText';
-import { buildSizedFaceStyle } from '../textStyle';
+import { buildTextStyle, styleOnce } from '../textStyle';
 import { WINDOW_WIDTH } from '../sizes';
 import type { GridCell, GridRow, Tone } from './gridCells';
 import { FormulaBox } from './FormulaBox';
@@ -22,27 +22,13 @@ export type CellMetrics = {
 const CELL_WIDTH = WINDOW_WIDTH * 0.06;
 const CELL_FONT = 'Lato';
 
-// The face, size and colour of a cell's figure by tone and size, compiled once: a grid draws many. A
-// compiled style adds rules to the page's style sheet, so the grids compile theirs as their modules load
-// (`cellMetrics`), never while a solution opens.
-const faces = new Map<string, TextStyle>();
+// The face, size and colour of a cell's figure by tone and size, one compiled look each: a grid draws
+// many. A compiled style adds rules to the page's style sheet, so the grids compile theirs as their
+// modules load (`cellMetrics`), never while a solution opens.
 const TONES = Object.keys(TONE_COLORS) as Tone[];
 
-function faceOf(tone: Tone, size: number): TextStyle {
-  const key = `${tone} ${size}`;
-  let face = faces.get(key);
-  if (!face) {
-    face = StyleSheet.create({
-      face: {
-        color: TONE_COLORS[tone],
-        textAlign: 'center',
-        ...buildSizedFaceStyle(CELL_FONT, { size, width: true }, { bold: true }),
-      },
-    }).face;
-    faces.set(key, face);
-  }
-  return face;
-}
+const faceOf = (tone: Tone, size: number): TextStyle =>
+  buildTextStyle(CELL_FONT, TONE_COLORS[tone], { size, width: true }, { bold: true });
 
 /** A grid's metrics, with the faces of every tone at its sizes compiled now. */
 export function cellMetrics(metrics: CellMetrics): CellMetrics {
@@ -60,7 +46,7 @@ function Cell({ cell, size, pointWidth }: { cell: GridCell; size: number; pointW
       style={[
         styles.cell,
         faceOf(cell.tone, size),
-        width === CELL_WIDTH ? styles.wide : width !== undefined && { width },
+        width === CELL_WIDTH ? styles.wide : width !== undefined && styleOnce({ width }),
         cell.active && styles.active,
         cell.struck && styles.struck,
       ]}
@@ -127,7 +113,7 @@ export function CellGridStage({
   testID: string;
 }) {
   return (
-    <Row style={[stageStyles.row, { marginLeft: WINDOW_WIDTH * indent }]} testID={testID}>
+    <Row style={[stageStyles.row, styleOnce({ marginLeft: WINDOW_WIDTH * indent })]} testID={testID}>
       <CellRows rows={rows} metrics={metrics} />
       <FormulaBox opDesc={opDesc} width="40%" />
     </Row>

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { MathText } from '../math/MathText';
+import { styleOnce } from '../textStyle';
 import { FORMULA_FRAME } from './gridStyle';
 
 export type FormulaBoxProps = {
@@ -24,7 +25,10 @@ export function FormulaBox({
 }: FormulaBoxProps) {
   if (opDesc === '') return null;
   return (
-    <View style={[styles.box, { borderWidth: frameWidth, margin, width, minWidth }]} testID="formula-box">
+    <View
+      style={[styles.box, styleOnce({ borderWidth: frameWidth, margin, width, minWidth })]}
+      testID="formula-box"
+    >
       <MathText text={opDesc} size={size} width keepSignsWithTerms />
     </View>
   );

@@ -9,8 +9,9 @@ import type { AdditionStage } from '../../generators/arithmetics/vertical/types'
 import { isRTL } from '../../translations';
 import { fontSizeOf, WINDOW_WIDTH } from '../sizes';
 import { AdditionGrid } from './AdditionGrid';
+import { MyText } from '../MyText';
 import { CellRows } from './CellRows';
-import type { GridRow } from './gridCells';
+import type { GridRow, Tone } from './gridCells';
 import { ACTIVE_BACKGROUND, TONE_COLORS } from './gridStyle';
 import { DivisionGrid } from './DivisionGrid';
 import { DivRowText } from './DivRowText';
@@ -148,6 +149,37 @@ describe('CellRows', () => {
     expect(point.style.width).toBeUndefined();
     expect(three.style).toMatchObject({ color: TONE_COLORS.drop, textDecorationLine: 'line-through' });
     expect(three.style.backgroundColor).toBeUndefined();
+  });
+});
+
+describe('CellRows faces', () => {
+  // A figure's face comes from the app's one cache of text looks: the same compiled object as a text of
+  // that look, with the same flattened values.
+  it.each<[Tone, number]>([
+    ['plain', 0.051],
+    ['new', 0.051],
+    ['zero', 0.051],
+    ['drop', 0.04],
+    ['hidden', 0.04],
+  ])('gives a %s figure of size %s the look of a bold Lato text of its colour', async (tone, size) => {
+    const rows: GridRow[] = [
+      { id: 'one', cells: [{ text: '4', narrow: false, tone, active: false, struck: false }] },
+    ];
+    await render(
+      <>
+        <CellRows rows={rows} metrics={{ size }} />
+        <MyText text="look" size={size} width bold color={TONE_COLORS[tone]} />
+      </>,
+    );
+    const look = screen.getByText('\u200Elook').props.style;
+    const figure = within(screen.getByTestId('grid-row-one')).getByText(/4/).props.style as unknown[];
+    expect(figure).toContain(look);
+    expect(StyleSheet.flatten(look)).toEqual({
+      fontFamily: 'LatoBold',
+      color: TONE_COLORS[tone],
+      textAlign: 'center',
+      fontSize: fontSizeOf(size, true),
+    });
   });
 });
 

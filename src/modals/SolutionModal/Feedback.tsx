@@ -101,7 +101,7 @@ export function Feedback({
         <MyButton
           onPress={goodFeedbackClick}
           disabled={isVoted}
-          style={[styles.vote, { borderColor: Colors.greenDark }]}
+          style={[styles.vote, styles.good]}
           testID="feedback-good"
         >
           <MyIcon type="materialCom" name={goodPicture} color={Colors.greenDark} size={30} forceLTR />
@@ -109,7 +109,7 @@ export function Feedback({
         <MyButton
           onPress={badFeedbackClick}
           disabled={isVoted}
-          style={[styles.vote, { borderColor: Colors.redDark }]}
+          style={[styles.vote, styles.bad]}
           testID="feedback-bad"
         >
           <MyIcon type="materialCom" name={badPicture} color={Colors.redDark} size={30} forceLTR />
@@ -138,4 +138,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     backgroundColor: 'white',
   },
+  good: { borderColor: Colors.greenDark },
+  bad: { borderColor: Colors.redDark },
 });

@@ -39,7 +39,7 @@ function SolutionBody({ wayToSolve, subjectKey }: { wayToSolve: unknown; subject
         semibold
         size={0.03}
         style={styles.textSolution}
-        textStyle={{ textAlign: 'left', lineHeight: WINDOW_HEIGHT * 0.053 }}
+        textStyle={styles.textSolutionLine}
       />
     );
   }
@@ -126,5 +126,6 @@ const styles = StyleSheet.create({
   scroll: { height: WINDOW_HEIGHT * 0.7, width: '100%', flexGrow: 0 },
   scrollContent: { alignItems: 'center', paddingBottom: WINDOW_HEIGHT * 0.01 },
   textSolution: { alignSelf: 'flex-start', paddingHorizontal: WINDOW_WIDTH * 0.05 },
+  textSolutionLine: { textAlign: 'left', lineHeight: WINDOW_HEIGHT * 0.053 },
   rule: { marginVertical: WINDOW_HEIGHT * 0.015 },
 });

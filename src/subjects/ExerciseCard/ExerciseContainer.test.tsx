@@ -2,7 +2,9 @@ import { fireEventAsync as fireEvent, renderAsync as render, screen } from '@tes
 import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics';
+import { Colors } from '../../components/Colors';
 import { FONT_SCALE, fontSizeOf, WINDOW_HEIGHT } from '../../components/sizes';
+import { styleOnce } from '../../components/textStyle';
 import type { Exercise, SubjectKey } from '../../generators/types';
 import { SUBJECT_VIEWS } from '../../pages/subjectViews';
 import { loadSubjectViews, registerSubjectViews } from '../views';
@@ -62,6 +64,23 @@ describe('ExerciseContainer', () => {
       expect(screen.queryByTestId('card-test-button') !== null).toBe(test);
       expect(screen.getByTestId('card-solution-button')).toBeTruthy();
       expect(screen.getByTestId('card-video-button')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, object, object, object]>([
+    ['the defaults', {}, { height: '38%' }, { borderColor: Colors.lightBlue }],
+    [
+      'a height and a frame colour of their own',
+      { exerciseContainerHeight: 240, borderColor: '#ff0000' },
+      { height: 240 },
+      { borderColor: '#ff0000' },
+    ],
+  ])(
+    '%s: the height and frame styles are the app-wide compiled ones',
+    async (_case, props, height, border) => {
+      await showCard(exerciseOf('arithmetics', 'plus'), { ...practiceFlags, ...props });
+      expect(screen.getByTestId('exercise-card').props.style).toContain(styleOnce(height));
+      expect(screen.getByTestId('exercise-frame').props.style).toContain(styleOnce(border));
     },
   );
 

@@ -15,6 +15,7 @@ import { Row } from '../../components/layout';
 import { MathText } from '../../components/math/MathText';
 import { MyButton } from '../../components/MyButton';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
+import { styleOnce } from '../../components/textStyle';
 import { useVideos } from '../../context/VideosProvider';
 import { FEEDBACKS, type FeedbackValue } from '../../modals/SolutionModal/feedbackBodies';
 import { WayToSolveModal, type WayToSolveModalProps } from '../../modals/SolutionModal/WayToSolveModal';
@@ -60,20 +61,8 @@ const exerciseContainerBasicStyle = (): ViewStyle => styles.displayArea;
 
 // The card's height and the frame's colour by value, compiled once: the card is drawn for every exercise.
 // A compiled style adds rules to the page's style sheet, so the defaults are compiled as the module loads.
-const heights = new Map<DimensionValue, ViewStyle>();
-const borders = new Map<string, ViewStyle>();
-
-function compiledOnce<K>(cache: Map<K, ViewStyle>, key: K, style: () => ViewStyle): ViewStyle {
-  let compiled = cache.get(key);
-  if (!compiled) {
-    compiled = StyleSheet.create({ style: style() }).style;
-    cache.set(key, compiled);
-  }
-  return compiled;
-}
-
-const heightOf = (height: DimensionValue) => compiledOnce(heights, height, () => ({ height }));
-const borderOf = (borderColor: string) => compiledOnce(borders, borderColor, () => ({ borderColor }));
+const heightOf = (height: DimensionValue) => styleOnce<ViewStyle>({ height });
+const borderOf = (borderColor: string) => styleOnce<ViewStyle>({ borderColor });
 const DEFAULT_HEIGHT = '38%';
 heightOf(DEFAULT_HEIGHT);
 borderOf(Colors.lightBlue);
