@@ -6,6 +6,7 @@ import { optionalLazy } from '../../components/optionalLazy';
 import { Row } from '../../components/layout';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useStripsOnFocus } from '../../context/useStripsOnFocus';
+import { whenIdle } from '../../platform/whenIdle';
 import { useUser } from '../../context/UserProvider';
 import { ChooseTypeModal, preloadSetUpWhenIdle } from '../../modals/ChooseTypeModal/ChooseTypeModal';
 import type { SubjectDescriptor } from '../../subjects/types';
@@ -22,6 +23,9 @@ const loadPrompts = () => import('./homePrompts');
 const WelcomeBackModal = optionalLazy(() => loadPrompts().then((m) => m.WelcomeBackModal));
 const PushRequestModal = optionalLazy(() => loadPrompts().then((m) => m.PushRequestModal));
 
+// Without idle callbacks, the set-up is drawn this long after home.
+const SET_UP_IDLE_FALLBACK_MS = 200;
+
 export type HomePageProps = Pick<HomeScreenProps<'Home'>, 'navigation'>;
 
 type SetUp = { subjectKey: SubjectKey | undefined; isVisible: boolean };
@@ -35,6 +39,9 @@ export function HomePage({ navigation }: HomePageProps) {
 
   useStripsOnFocus('white', 'white');
   useEffect(() => preloadSetUpWhenIdle(), []);
+  // The set-up is drawn once, out of sight, when home is idle: a tap on a card then only updates it.
+  const [isSetUpKept, setIsSetUpKept] = useState(false);
+  useEffect(() => whenIdle(() => setIsSetUpKept(true), SET_UP_IDLE_FALLBACK_MS), []);
 
   const onSubjectClick = useCallback((subjectKey: SubjectKey) => {
     logEvent('home_subject_clicked', { subjectKey }).catch(() => {});
@@ -75,13 +82,14 @@ export function HomePage({ navigation }: HomePageProps) {
         <PushRequestModal navigation={navigation} isAllowed={isPushRequestAllowed(welcomePhase)} />
       </Suspense>
       <View style={styles.column}>
-        {setUp.subjectKey ? (
+        {setUp.subjectKey || isSetUpKept ? (
           <ChooseTypeModal
             navigation={navigation}
             subjectKey={setUp.subjectKey}
             isVisible={setUp.isVisible && setUp.subjectKey !== undefined}
             setIsVisible={setIsVisible}
             onClose={onTypesModalClose}
+            isKeptMounted={isSetUpKept}
           />
         ) : null}
         <View style={styles.panel}>
