@@ -1,7 +1,8 @@
-import { Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
+import { AppShownContext } from '../../components/modals/AppModal';
 import { optionalLazy } from '../../components/optionalLazy';
 import { Row } from '../../components/layout';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
@@ -39,9 +40,13 @@ export function HomePage({ navigation }: HomePageProps) {
 
   useStripsOnFocus('white', 'white');
   useEffect(() => preloadSetUpWhenIdle(), []);
-  // The set-up is drawn once, out of sight, when home is idle: a tap on a card then only updates it.
+  // The set-up is drawn once, out of the page, when home is shown and idle: a tap on a card then only
+  // updates it.
+  const isAppShown = useContext(AppShownContext);
   const [isSetUpKept, setIsSetUpKept] = useState(false);
-  useEffect(() => whenIdle(() => setIsSetUpKept(true), SET_UP_IDLE_FALLBACK_MS), []);
+  useEffect(() => {
+    if (isAppShown) return whenIdle(() => setIsSetUpKept(true), SET_UP_IDLE_FALLBACK_MS);
+  }, [isAppShown]);
 
   const onSubjectClick = useCallback((subjectKey: SubjectKey) => {
     logEvent('home_subject_clicked', { subjectKey }).catch(() => {});
