@@ -26,6 +26,8 @@ export type ChooseTypeModalProps = {
   isVisible: boolean;
   /** Without a subject, keeps the set-up mounted out of sight, so the next opening is an update. */
   isKeptMounted?: boolean;
+  /** The subject whose types the kept set-up draws ahead (nothing is read or stored for it). */
+  aheadSubjectKey?: string;
 };
 
 type Drawn = { subjectKey: string | undefined; typeKey: string | undefined; level: number };
@@ -58,6 +60,7 @@ export function ChooseTypeModal({
   setIsVisible,
   isVisible,
   isKeptMounted = false,
+  aheadSubjectKey,
 }: ChooseTypeModalProps) {
   const t = useT();
   const subject = subjectKey ? getSubject(subjectKey) : undefined;
@@ -121,7 +124,9 @@ export function ChooseTypeModal({
     typeKey: activeTypes.data?.[0],
     level: activeDifficulty.data ?? EXERCISE_DIFFICULTIES.easy,
   };
-  const [drawn, setDrawn] = useState(current);
+  const [drawn, setDrawn] = useState(() =>
+    subjectKey ? current : { ...current, subjectKey: aheadSubjectKey },
+  );
   const isChanged =
     drawn.subjectKey !== current.subjectKey ||
     drawn.typeKey !== current.typeKey ||
