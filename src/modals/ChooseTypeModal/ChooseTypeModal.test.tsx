@@ -160,6 +160,27 @@ describe('ChooseTypeModal kept mounted between openings', () => {
     <ChooseTypeModal {...host} isKeptMounted subjectKey={subjectKey} isVisible={subjectKey !== undefined} />
   );
 
+  it('draws a subject ahead without reading or storing anything for it until it opens', async () => {
+    const { rerenderAsync: rerender } = await render(
+      <ChooseTypeModal
+        {...host}
+        isKeptMounted
+        aheadSubjectKey="fractions"
+        subjectKey={undefined}
+        isVisible={false}
+      />,
+    );
+    expect(screen.queryByTestId('choose-type-start')).toBeNull();
+    expect(await stored('fractionsActiveTypes1')).toBeNull();
+    expect(await stored('fractionsActiveDifficulty1')).toBeNull();
+    expect(events()).toEqual([]);
+
+    await rerender(kept('fractions'));
+    expect(activeTypes(['plus', 'minus', 'mult', 'division'])).toEqual(['plus']);
+    expect(await stored('fractionsActiveTypes1')).toEqual(['plus']);
+    expect(events()).toEqual([['choose_type_modal_open', { subjectKey: 'fractions' }]]);
+  });
+
   it('shows each opening the stored choice of its subject, also one stored elsewhere meanwhile', async () => {
     await setAsyncStorageKey('fractionsActiveTypes1', ['division']);
     await setAsyncStorageKey('fractionsActiveDifficulty1', 4);
