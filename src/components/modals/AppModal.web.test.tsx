@@ -139,6 +139,18 @@ describe('the web modal layer', () => {
     expect(mounts).toBe(1);
   });
 
+  test('a kept fading layer leaves the page at once when it closes', () => {
+    const layer = (visible: boolean) => (
+      <AppModal transparent keepMounted animationType="fade" visible={visible} testID="kept-faded">
+        <button>inside</button>
+      </AppModal>
+    );
+    draw(layer(true));
+    expect(byId('kept-faded')).not.toBeNull();
+    draw(layer(false));
+    expect(byId('kept-faded')).toBeNull();
+  });
+
   test('a fading layer stays in the page, out of reach, until its fade ends', () => {
     const layer = (visible: boolean) => (
       <AppModal transparent animationType="fade" visible={visible} testID="faded">

@@ -85,7 +85,8 @@ export function AppModal({
   const [isLeaving, setIsLeaving] = useState(false);
   if (wasShown !== isShown) {
     setWasShown(isShown);
-    setIsLeaving(!isShown && isFaded);
+    // A kept layer leaves at once, as an unmounted one would.
+    setIsLeaving(!isShown && isFaded && !keepMounted);
   }
   const dialog = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ onRequestClose, onShow, onDismiss });
