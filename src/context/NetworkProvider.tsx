@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../components/Colors';
 import { ErrorMessage } from '../components/ErrorMessage';
+import { AppModal } from '../components/modals/AppModal';
 import { logProviderMount } from './debugLog';
 
 // Only "connected" is looked at, so no reachability requests are made.
@@ -33,12 +34,13 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
     <NetworkContext.Provider value={{ isOnline }}>
       {children}
       {isOnline === false ? (
-        // A modal of its own, so it also covers a sheet or modal that was open when the connection dropped.
-        <Modal visible animationType="none" onRequestClose={keepCover} statusBarTranslucent>
+        // A modal of its own, so it also covers a sheet or modal that was open when the connection dropped;
+        // above the app-shown switch, so it is never held closed.
+        <AppModal visible animationType="none" onRequestClose={keepCover} statusBarTranslucent>
           <View style={styles.cover} testID="offline-cover" accessibilityViewIsModal>
             <ErrorMessage />
           </View>
-        </Modal>
+        </AppModal>
       ) : null}
     </NetworkContext.Provider>
   );

@@ -14,10 +14,14 @@ type StoredKey = string | null | undefined | false;
 
 /** A component state backed by one stored key. Without a key it does nothing. */
 export function useStoredState<T>(key: StoredKey, defaultValue?: T): StoredState<T> {
-  const [data, setDataState] = useState<T | undefined>(() => {
-    const stored = key ? getAsyncStorageKey<T>(key) : undefined;
-    return stored ?? defaultValue;
-  });
+  const read = () => (key ? getAsyncStorageKey<T>(key) : undefined) ?? defaultValue;
+  const [data, setDataState] = useState<T | undefined>(read);
+  // Another key shows its own value in the same render, not the last key's.
+  const [boundKey, setBoundKey] = useState(key);
+  if (boundKey !== key) {
+    setBoundKey(key);
+    setDataState(read());
+  }
   const defaultRef = useRef(defaultValue);
   const keyRef = useRef(key);
   const mountedRef = useRef(false);

@@ -1,5 +1,5 @@
-import { isValidElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { isValidElement, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../translations';
 import { BreakLine } from '../BreakLine';
@@ -9,9 +9,9 @@ import { MyButton } from '../MyButton';
 import { MyIcon } from '../MyIcon';
 import { MyText } from '../MyText';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../sizes';
-import { AppModal } from './AppModal';
+import { AppModal, type AppModalProps } from './AppModal';
 
-export type NormalModalProps = Omit<ModalProps, 'children'> & {
+export type NormalModalProps = Omit<AppModalProps, 'children'> & {
   isVisible: boolean;
   title?: ReactNode;
   body?: ReactNode;
@@ -24,8 +24,6 @@ export type NormalModalProps = Omit<ModalProps, 'children'> & {
   isMiniClose?: boolean;
   stuckModal?: boolean;
 };
-
-const noop = () => {};
 
 export function NormalModal({
   isVisible,
@@ -42,73 +40,103 @@ export function NormalModal({
   ...hostProps
 }: NormalModalProps) {
   const t = useT();
-  const close = stuckModal ? noop : () => onClose?.();
+  // The pieces keep their handlers across renders, so opening or closing the dialog, or a new body,
+  // leaves the rest of the card as it is.
+  const handlers = useRef({ onClose, onConfirm });
+  useLayoutEffect(() => {
+    handlers.current = { onClose, onConfirm };
+  });
+  const close = useCallback(() => {
+    if (!stuckModal) handlers.current.onClose?.();
+  }, [stuckModal]);
+  const hasConfirm = onConfirm !== undefined;
+  const confirm = useCallback(() => {
+    const { onClose: closing, onConfirm: confirming } = handlers.current;
+    if (confirming) return confirming();
+    if (!stuckModal) return closing?.();
+  }, [stuckModal]);
+
+  const backdrop = useMemo(
+    () => <Pressable style={styles.backdrop} onPress={close} testID="normal-modal-backdrop" />,
+    [close],
+  );
+  const titleBlock = useMemo(
+    () =>
+      typeof title === 'string' ? (
+        <>
+          <MyText text={title} fontFamily="Poppins" medium size={0.028} color={Colors.blackColor} />
+          <Gap height={WINDOW_HEIGHT * 0.012} />
+          <BreakLine lineWidth="90%" />
+        </>
+      ) : isValidElement(title) ? (
+        title
+      ) : null,
+    [title],
+  );
+  const cancelText = closeText ?? t('GlobalTexts.Modal.Cancel');
+  const confirmLabel = confirmText ?? t('GlobalTexts.Modal.Confirm');
+  const buttons = useMemo(
+    () =>
+      stuckModal ? null : (
+        <FullRow style={styles.buttons}>
+          {isNormalClose ? (
+            <MyButton
+              clickOnce
+              onPress={close}
+              style={[styles.button, styles.cancel]}
+              testID="normal-modal-cancel"
+            >
+              <MyText text={cancelText} semibold size={0.022} color={Colors.primaryColor} />
+            </MyButton>
+          ) : null}
+          {isConfirmButton ? (
+            <MyButton
+              clickOnce
+              onPress={hasConfirm ? confirm : close}
+              style={[styles.button, styles.confirm]}
+              testID="normal-modal-confirm"
+            >
+              <MyText text={confirmLabel} semibold size={0.022} color="white" />
+            </MyButton>
+          ) : null}
+        </FullRow>
+      ),
+    [stuckModal, isNormalClose, isConfirmButton, hasConfirm, close, confirm, cancelText, confirmLabel],
+  );
+  const miniClose = useMemo(
+    () =>
+      isMiniClose && !stuckModal ? (
+        <MyButton clickOnce onPress={close} style={styles.miniClose} testID="normal-modal-mini-close">
+          <MyIcon
+            type="ant"
+            name="close"
+            color={Colors.blackColor}
+            size={8 / (WINDOW_WIDTH / WINDOW_HEIGHT)}
+          />
+        </MyButton>
+      ) : null,
+    [isMiniClose, stuckModal, close],
+  );
+  const bodyBlock = useMemo(
+    () =>
+      typeof body === 'string' ? (
+        <MyText text={body} size={0.028} style={styles.body} />
+      ) : isValidElement(body) ? (
+        body
+      ) : null,
+    [body],
+  );
+
   return (
     <AppModal transparent animationType="fade" {...hostProps} visible={isVisible} onRequestClose={close}>
       <View style={styles.host}>
-        <Pressable style={styles.backdrop} onPress={close} testID="normal-modal-backdrop" />
+        {backdrop}
         <View style={styles.card} testID="normal-modal-card">
-          {typeof title === 'string' ? (
-            <>
-              <MyText text={title} fontFamily="Poppins" medium size={0.028} color={Colors.blackColor} />
-              <Gap height={WINDOW_HEIGHT * 0.012} />
-              <BreakLine lineWidth="90%" />
-            </>
-          ) : isValidElement(title) ? (
-            title
-          ) : null}
+          {titleBlock}
           <Gap height={WINDOW_HEIGHT * 0.02} />
-          {typeof body === 'string' ? (
-            <MyText text={body} size={0.028} style={styles.body} />
-          ) : isValidElement(body) ? (
-            body
-          ) : null}
-          {stuckModal ? null : (
-            <>
-              <FullRow style={styles.buttons}>
-                {isNormalClose ? (
-                  <MyButton
-                    clickOnce
-                    onPress={close}
-                    style={[styles.button, styles.cancel]}
-                    testID="normal-modal-cancel"
-                  >
-                    <MyText
-                      text={closeText ?? t('GlobalTexts.Modal.Cancel')}
-                      semibold
-                      size={0.022}
-                      color={Colors.primaryColor}
-                    />
-                  </MyButton>
-                ) : null}
-                {isConfirmButton ? (
-                  <MyButton
-                    clickOnce
-                    onPress={onConfirm ?? close}
-                    style={[styles.button, styles.confirm]}
-                    testID="normal-modal-confirm"
-                  >
-                    <MyText
-                      text={confirmText ?? t('GlobalTexts.Modal.Confirm')}
-                      semibold
-                      size={0.022}
-                      color="white"
-                    />
-                  </MyButton>
-                ) : null}
-              </FullRow>
-            </>
-          )}
-          {isMiniClose && !stuckModal ? (
-            <MyButton clickOnce onPress={close} style={styles.miniClose} testID="normal-modal-mini-close">
-              <MyIcon
-                type="ant"
-                name="close"
-                color={Colors.blackColor}
-                size={8 / (WINDOW_WIDTH / WINDOW_HEIGHT)}
-              />
-            </MyButton>
-          ) : null}
+          {bodyBlock}
+          {buttons}
+          {miniClose}
         </View>
       </View>
     </AppModal>

@@ -154,6 +154,64 @@ describe('ChooseTypeModal', () => {
   );
 });
 
+describe('ChooseTypeModal kept mounted between openings', () => {
+  const host = { navigation: { navigate: jest.fn() }, onClose: jest.fn(), setIsVisible: jest.fn() };
+  const kept = (subjectKey: string | undefined) => (
+    <ChooseTypeModal {...host} isKeptMounted subjectKey={subjectKey} isVisible={subjectKey !== undefined} />
+  );
+
+  it('draws a subject ahead without reading or storing anything for it until it opens', async () => {
+    const { rerenderAsync: rerender } = await render(
+      <ChooseTypeModal
+        {...host}
+        isKeptMounted
+        aheadSubjectKey="fractions"
+        subjectKey={undefined}
+        isVisible={false}
+      />,
+    );
+    expect(screen.queryByTestId('choose-type-start')).toBeNull();
+    expect(await stored('fractionsActiveTypes1')).toBeNull();
+    expect(await stored('fractionsActiveDifficulty1')).toBeNull();
+    expect(events()).toEqual([]);
+
+    await rerender(kept('fractions'));
+    expect(activeTypes(['plus', 'minus', 'mult', 'division'])).toEqual(['plus']);
+    expect(await stored('fractionsActiveTypes1')).toEqual(['plus']);
+    expect(events()).toEqual([['choose_type_modal_open', { subjectKey: 'fractions' }]]);
+  });
+
+  it('shows each opening the stored choice of its subject, also one stored elsewhere meanwhile', async () => {
+    await setAsyncStorageKey('fractionsActiveTypes1', ['division']);
+    await setAsyncStorageKey('fractionsActiveDifficulty1', 4);
+    const { rerenderAsync: rerender } = await render(kept(undefined));
+    expect(screen.queryByTestId('choose-type-start')).toBeNull();
+    expect(events()).toEqual([]);
+
+    await rerender(kept('arithmetics'));
+    expect(activeTypes(ARITHMETIC_TYPES)).toEqual(['plus']);
+    expect(filledLevels()).toBe(2);
+    await fireEvent.press(screen.getByTestId('type-root'));
+    await rerender(kept(undefined));
+    expect(screen.queryByTestId('choose-type-start')).toBeNull();
+
+    await rerender(kept('fractions'));
+    expect(activeTypes(['plus', 'minus', 'mult', 'division'])).toEqual(['division']);
+    expect(filledLevels()).toBe(4);
+    await rerender(kept(undefined));
+
+    // The welcome-back prompt writes the same key while the set-up is closed.
+    await setAsyncStorageKey('arithmeticsActiveTypes1', ['percentage']);
+    await rerender(kept('arithmetics'));
+    expect(activeTypes(ARITHMETIC_TYPES)).toEqual(['percentage']);
+    expect(events()).toEqual([
+      ['choose_type_modal_open', { subjectKey: 'arithmetics' }],
+      ['choose_type_modal_open', { subjectKey: 'fractions' }],
+      ['choose_type_modal_open', { subjectKey: 'arithmetics' }],
+    ]);
+  });
+});
+
 describe('ChooseTypeModal and the practice page code', () => {
   const entry = jest.fn(async () => ({ views: { Screen: () => null } }));
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
@@ -24,7 +24,13 @@ export type ChooseTypeModalProps = {
   onClose: () => unknown;
   setIsVisible: (isVisible: boolean) => unknown;
   isVisible: boolean;
+  /** Without a subject, keeps the set-up mounted out of sight, so the next opening is an update. */
+  isKeptMounted?: boolean;
+  /** The subject whose types the kept set-up draws ahead (nothing is read or stored for it). */
+  aheadSubjectKey?: string;
 };
+
+type Drawn = { subjectKey: string | undefined; typeKey: string | undefined; level: number };
 
 // A failed write keeps the old display; it is not reported.
 const ignore = () => {};
@@ -53,6 +59,8 @@ export function ChooseTypeModal({
   onClose,
   setIsVisible,
   isVisible,
+  isKeptMounted = false,
+  aheadSubjectKey,
 }: ChooseTypeModalProps) {
   const t = useT();
   const subject = subjectKey ? getSubject(subjectKey) : undefined;
@@ -80,15 +88,15 @@ export function ChooseTypeModal({
     }, IDLE_FALLBACK_MS);
   }, [isVisible, subjectKey]);
 
-  if (!subject || !subjectKey) return null;
-
   const onCloseWrapper = () => {
+    if (!subjectKey) return;
     onClose();
     logEvent('choose_type_modal_close', { subjectKey }).catch(ignore);
     setIsVisible(false);
   };
 
   const startPractice = () => {
+    if (!subjectKey) return;
     onCloseWrapper();
     const level = activeDifficulty.data;
     logEvent('start_practice', {
@@ -99,46 +107,101 @@ export function ChooseTypeModal({
     navigation.navigate(subjectKey);
   };
 
-  const levelsAmount = subject.difficulties ? Object.keys(subject.difficulties).length : 0;
-  const body = (
-    <View style={styles.body}>
+  // The pieces below keep their handlers across renders, so a render that changes nothing they show
+  // leaves them as they are.
+  const actions = useRef({ startPractice, setType: (_key: string) => {}, setLevel: (_level: number) => {} });
+  useLayoutEffect(() => {
+    actions.current = {
+      startPractice,
+      setType: (key) => activeTypes.setData([key]).catch(ignore),
+      setLevel: (level) => activeDifficulty.setData(level).catch(ignore),
+    };
+  });
+
+  // What the set-up shows; while it is closed it keeps showing the last opening, out of the page.
+  const current: Drawn = {
+    subjectKey,
+    typeKey: activeTypes.data?.[0],
+    level: activeDifficulty.data ?? EXERCISE_DIFFICULTIES.easy,
+  };
+  const [drawn, setDrawn] = useState(() =>
+    subjectKey ? current : { ...current, subjectKey: aheadSubjectKey },
+  );
+  const isChanged =
+    drawn.subjectKey !== current.subjectKey ||
+    drawn.typeKey !== current.typeKey ||
+    drawn.level !== current.level;
+  if (isVisible && isChanged) setDrawn(current);
+
+  const drawnSubject = drawn.subjectKey ? getSubject(drawn.subjectKey) : undefined;
+  const typeRow = useMemo(
+    () => (
       <View style={styles.types}>
-        {typeKeys.map((key) => {
-          const type = subject.types[key];
-          return (
-            <TypeItem
-              key={key}
-              testID={`type-${key}`}
-              IconComponent={type.icon}
-              name={t(type.name)}
-              isActive={activeTypes.data?.[0] === key}
-              onPress={() => activeTypes.setData([key]).catch(ignore)}
-            />
-          );
-        })}
+        {Object.entries(drawnSubject?.types ?? {}).map(([key, type]) => (
+          <TypeItem
+            key={key}
+            testID={`type-${key}`}
+            IconComponent={type.icon}
+            name={t(type.name)}
+            isActive={drawn.typeKey === key}
+            onPress={() => actions.current.setType(key)}
+          />
+        ))}
       </View>
+    ),
+    [drawnSubject, drawn.typeKey, t],
+  );
+  // Every subject of the grid has five levels; the set-up kept without one draws five too.
+  const levelsAmount = drawnSubject?.difficulties
+    ? Object.keys(drawnSubject.difficulties).length
+    : EXERCISE_DIFFICULTIES.veryHard;
+  const levels = useMemo(
+    () => (
       <Difficulties
         style={styles.difficulties}
         difficuliesAmount={levelsAmount}
-        activeDifficulty={activeDifficulty.data ?? EXERCISE_DIFFICULTIES.easy}
-        setActiveDifficulty={(level) => activeDifficulty.setData(level).catch(ignore)}
+        activeDifficulty={drawn.level}
+        setActiveDifficulty={(level) => actions.current.setLevel(level)}
       />
-      <BreakLine lineWidth="90%" style={styles.rule} />
-      <MyButton onPress={startPractice} style={styles.start} testID="choose-type-start">
-        <MyText
-          text={t('HomePageTexts.ChooseTypeModal.ApplyFilters')}
-          fontFamily="Poppins"
-          semibold
-          color="white"
-          size={0.03}
-        />
-      </MyButton>
+    ),
+    [levelsAmount, drawn.level],
+  );
+  const start = useMemo(
+    () => (
+      <>
+        <BreakLine lineWidth="90%" style={styles.rule} />
+        <MyButton
+          onPress={() => actions.current.startPractice()}
+          style={styles.start}
+          testID="choose-type-start"
+        >
+          <MyText
+            text={t('HomePageTexts.ChooseTypeModal.ApplyFilters')}
+            fontFamily="Poppins"
+            semibold
+            color="white"
+            size={0.03}
+          />
+        </MyButton>
+      </>
+    ),
+    [t],
+  );
+
+  if (!subject && !isKeptMounted) return null;
+
+  const body = (
+    <View style={styles.body}>
+      {typeRow}
+      {levels}
+      {start}
     </View>
   );
 
   return (
     <NormalModal
-      isVisible={isVisible}
+      keepMounted={isKeptMounted}
+      isVisible={isVisible && subject !== undefined}
       title={t('HomePageTexts.ChooseTypeModal.Filter')}
       body={body}
       isNormalClose={false}

@@ -1,14 +1,26 @@
-import { Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../analytics';
+import { AppShownContext } from '../../components/modals/AppModal';
 import { optionalLazy } from '../../components/optionalLazy';
 import { Row } from '../../components/layout';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/sizes';
 import { useStripsOnFocus } from '../../context/useStripsOnFocus';
+import { afterPaint } from '../../platform/afterPaint';
 import { useUser } from '../../context/UserProvider';
 import { ChooseTypeModal, preloadSetUpWhenIdle } from '../../modals/ChooseTypeModal/ChooseTypeModal';
-import type { SubjectDescriptor } from '../../subjects/types';
+import { ASYNC_STORAGE_KEYS, getAsyncStorageKey } from '../../platform/asyncStorage';
+import type { LastSubjectType, SubjectDescriptor } from '../../subjects/types';
 import type { SubjectKey } from '../../generators/types';
 import { useT } from '../../translations';
 import { splitArrayIntoChunks } from '../../utils/lists';
@@ -35,6 +47,20 @@ export function HomePage({ navigation }: HomePageProps) {
 
   useStripsOnFocus('white', 'white');
   useEffect(() => preloadSetUpWhenIdle(), []);
+  // The set-up is drawn once, out of the page, after home is shown and painted: a tap on a card then only
+  // updates it. The drawing yields to taps and to the idle loads' turns.
+  const isAppShown = useContext(AppShownContext);
+  const [isSetUpKept, setIsSetUpKept] = useState(false);
+  useEffect(() => {
+    if (!isAppShown) return;
+    let isCancelled = false;
+    afterPaint(() => {
+      if (!isCancelled) startTransition(() => setIsSetUpKept(true));
+    });
+    return () => {
+      isCancelled = true;
+    };
+  }, [isAppShown]);
 
   const onSubjectClick = useCallback((subjectKey: SubjectKey) => {
     logEvent('home_subject_clicked', { subjectKey }).catch(() => {});
@@ -46,8 +72,12 @@ export function HomePage({ navigation }: HomePageProps) {
 
   // The grid is drawn again only for another learner's order or language, not when the set-up opens.
   const birthDate = user?.birthDate;
+  const ordered = useMemo(() => getOrderedMathSubjects(birthDate), [birthDate]);
+  // The kept set-up draws ahead the subject practised last, else the grid's first one.
+  const last = getAsyncStorageKey<LastSubjectType>(ASYNC_STORAGE_KEYS.LAST_SUBJECT_TYPE)?.subjectKey;
+  const aheadSubjectKey = typeof last === 'string' && last in ordered ? last : Object.keys(ordered)[0];
   const grid = useMemo(() => {
-    const subjects = Object.values(getOrderedMathSubjects(birthDate)) as SubjectDescriptor[];
+    const subjects = Object.values(ordered) as SubjectDescriptor[];
     return splitArrayIntoChunks(subjects, 2).map((pair, index) => (
       <Row key={pair.map((subject) => subject.key).join('-')} style={styles.row} testID={`home-row-${index}`}>
         {pair.map((subject) => (
@@ -62,7 +92,7 @@ export function HomePage({ navigation }: HomePageProps) {
         ))}
       </Row>
     ));
-  }, [birthDate, t, onSubjectClick]);
+  }, [ordered, t, onSubjectClick]);
 
   return (
     <View style={styles.page} testID="home-page">
@@ -75,13 +105,15 @@ export function HomePage({ navigation }: HomePageProps) {
         <PushRequestModal navigation={navigation} isAllowed={isPushRequestAllowed(welcomePhase)} />
       </Suspense>
       <View style={styles.column}>
-        {setUp.subjectKey ? (
+        {setUp.subjectKey || isSetUpKept ? (
           <ChooseTypeModal
             navigation={navigation}
             subjectKey={setUp.subjectKey}
             isVisible={setUp.isVisible && setUp.subjectKey !== undefined}
             setIsVisible={setIsVisible}
             onClose={onTypesModalClose}
+            isKeptMounted={isSetUpKept}
+            aheadSubjectKey={aheadSubjectKey}
           />
         ) : null}
         <View style={styles.panel}>
