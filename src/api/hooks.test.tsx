@@ -67,7 +67,8 @@ describe('useFetch', () => {
     const { result } = await renderHook(() => hooks.useFetch('data/'));
     expect(result.current).toMatchObject({ isLoading: true, data: null, statusCode: null, isError: false });
 
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    // The file's first request is its slowest (the client's first use); a loaded host takes it past a second.
+    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 5000 });
     expect(result.current).toMatchObject({
       data: { path: '/api/data/' },
       statusCode: 200,
