@@ -71,26 +71,10 @@ export function prepareTextFace(props: FaceProps): void {
   faceOf(props);
 }
 
-export function MyText({
-  text,
-  size,
-  height,
-  width,
-  lineHeight,
-  fontFamily = 'Lato',
-  medium,
-  semibold,
-  bold,
-  extraBold,
-  forceSameFontRTL,
-  color = Colors.blackColor,
-  isDotInStart,
-  style,
-  children,
-  ...rest
-}: MyTextProps) {
-  if (text === undefined || text === null) return <Loader />;
-  const face = faceOf({
+export function MyText(props: MyTextProps) {
+  const {
+    text,
+    // The face's props are read by faceOf; they are taken out here so they do not reach the Text.
     size,
     height,
     width,
@@ -102,7 +86,13 @@ export function MyText({
     extraBold,
     forceSameFontRTL,
     color,
-  });
+    isDotInStart,
+    style,
+    children,
+    ...rest
+  } = props;
+  if (text === undefined || text === null) return <Loader />;
+  const face = faceOf(props);
   const textStyle: StyleProp<TextStyle> = style === undefined ? face : [face, style];
   const marked = withDirectionMark(toText(text));
   if (!isDotInStart) {
